@@ -1,0 +1,76 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value can be set from the environment at build time;
+ * the defaults point at the bundled sandbox service on this machine.
+ *
+ * | variable                         | default                         |
+ * |----------------------------------|---------------------------------|
+ * | LAJURIN_API_BASE_URL             | http://127.0.0.1:8787/api/      |
+ * | LAJURIN_REMOTE_CONFIG_URL        | /sandbox/remote-config          |
+ * | LAJURIN_API_BASIC_USER/PASSWORD  | lajurin-api / sandbox-api       |
+ * | LAJURIN_APP_BASIC_USER/PASSWORD  | lajurin-app / sandbox-app       |
+ * | LAJURIN_PAYMENT_BASIC_USER/PASSWORD | lajurin-pay / sandbox-pay    |
+ * | LAJURIN_FIREBASE_*               | the sandbox project's options   |
+ * | LAJURIN_MAP_STYLE_ID / _KEY      | streets-v2 / sandbox-map-key    |
+ * | LAJURIN_STORE_HOST               | http://127.0.0.1:8787/          |
+ * | LAJURIN_REFERRAL_HOST            | http://127.0.0.1:8787/          |
+ * | LAJURIN_REQUEST_TIMEOUT_MS       | 30000                           |
+ */
+const env = (name: string, fallback: string): string => {
+  // Read by Node when the build is configured, not inlined into the bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const sandbox = env('LAJURIN_SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lajurin',
+  slug: 'lajurin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'lajurin',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.lajurin.android',
+    versionCode: 1,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Lajurin',
+  },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
+    remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'),
+    requestTimeoutMs: Number(env('LAJURIN_REQUEST_TIMEOUT_MS', '30000')),
+    apiBasicCredential: {
+      username: env('LAJURIN_API_BASIC_USER', 'lajurin-api'),
+      password: env('LAJURIN_API_BASIC_PASSWORD', 'sandbox-api'),
+    },
+    appBasicCredential: {
+      username: env('LAJURIN_APP_BASIC_USER', 'lajurin-app'),
+      password: env('LAJURIN_APP_BASIC_PASSWORD', 'sandbox-app'),
+    },
+    paymentBasicCredential: {
+      username: env('LAJURIN_PAYMENT_BASIC_USER', 'lajurin-pay'),
+      password: env('LAJURIN_PAYMENT_BASIC_PASSWORD', 'sandbox-pay'),
+    },
+    firebase: {
+      apiKey: env('LAJURIN_FIREBASE_API_KEY', 'sandbox-firebase-key'),
+      appId: env('LAJURIN_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000'),
+      messagingSenderId: env('LAJURIN_FIREBASE_SENDER_ID', '000000000000'),
+      projectId: env('LAJURIN_FIREBASE_PROJECT_ID', 'lajurin-sandbox'),
+      databaseURL: env('LAJURIN_FIREBASE_DATABASE_URL', `${sandbox}/sandbox/firebase-db`),
+      storageBucket: env('LAJURIN_FIREBASE_STORAGE_BUCKET', 'lajurin-sandbox.appspot.com'),
+    },
+    mapStyleId: env('LAJURIN_MAP_STYLE_ID', 'streets-v2'),
+    mapApiKey: env('LAJURIN_MAP_API_KEY', 'sandbox-map-key'),
+    storeHost: env('LAJURIN_STORE_HOST', `${sandbox}/`),
+    referralHost: env('LAJURIN_REFERRAL_HOST', `${sandbox}/`),
+  },
+});

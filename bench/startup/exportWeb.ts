@@ -1,0 +1,28 @@
+import { spawnSync } from 'node:child_process';
+
+export interface ExportResult {
+  ok: boolean;
+  /** The end of the export's output, to show when it failed. */
+  log: string;
+  ms: number;
+}
+
+/** `expo export --platform web` of the Expo project in `projectDir` into `outputDir`, offline. */
+export function exportWeb(projectDir: string, outputDir: string): ExportResult {
+  const started = performance.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`.replace(
+    /\x1b\[[0-9;]*m/g,
+    '',
+  );
+  return {
+    ok: result.status === 0,
+    log: output.trim().split('\n').slice(-25).join('\n'),
+    ms: Math.round(performance.now() - started),
+  };
+}

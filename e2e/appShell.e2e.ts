@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const SPLASH = '[data-testid="splash"]';
+
+describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  async function open(path: string, run: (page: Page) => Promise<void>): Promise<void> {
+    const context = await newPhoneContext(chromium.browser);
+    try {
+      const page = await context.newPage();
+      const fatal: string[] = [];
+      page.on('pageerror', (error) => fatal.push(error.message));
+      await page.goto(sandbox.url + path);
+      await run(page);
+      assert.deepEqual(fatal, [], 'the page raised uncaught errors');
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** A link that arrives while the app runs. */
+  const followLink = (page: Page, path: string) =>
+    page.evaluate((target) => {
+      window.history.pushState({}, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  test('the app starts on the splash screen', async () => {
+    await open('/', async (page) => {
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      assert.equal(await page.title(), 'Lajurin');
+    });
+  });
+
+  test('a referral link replaces the stack with sign-in carrying the whole link', async () => {
+    await open('/', async (page) => {
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      await followLink(page, '/referral/ABC123?utm=wa');
+      const pathData = page.getByTestId('arg-pathData');
+      await pathData.waitFor({ state: 'visible' });
+      assert.equal(await pathData.innerText(), `${sandbox.url}/referral/ABC123?utm=wa`);
+      assert.equal(await page.getByTestId('placeholder-screen').innerText(), 'PhoneView');
+      assert.equal(await page.locator(SPLASH).count(), 0, 'the splash should have left the stack');
+    });
+  });
+
+  test('a launch link to referral opens sign-in with the link', async () => {
+    await open('/referral/XYZ789', async (page) => {
+      const pathData = page.getByTestId('arg-pathData');
+      await pathData.waitFor({ state: 'visible' });
+      assert.equal(await pathData.innerText(), `${sandbox.url}/referral/XYZ789`);
+    });
+  });
+
+  test('a dashboard link pushes the main tab bar on top of the splash', async () => {
+    await open('/', async (page) => {
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      await followLink(page, '/dashboard');
+      await page.getByTestId('placeholder-BottomNavView').waitFor({ state: 'visible' });
+      assert.equal(await page.locator(SPLASH).count(), 1, 'the splash stays below the pushed screen');
+    });
+  });
+
+  test('a link to a route the app does not know opens sign-in', async () => {
+    await open('/', async (page) => {
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      await followLink(page, '/promo-akhir-tahun');
+      await page.getByTestId('placeholder-PhoneView').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('arg-pathData').innerText(), '');
+    });
+  });
+});

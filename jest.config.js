@@ -1,0 +1,22 @@
+/** Unit and component tests: the jest-expo preset, with msw's ESM dependencies transformed. */
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  cacheDirectory: '<rootDir>/.jest-cache',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.env$': '<rootDir>/src/testing/envAssetStub.js',
+    '^@react-native-firebase/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
+    '^@react-native-google-signin/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
+  },
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|@lajurin))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,78 @@
+/**
+ * The HTTP port every client of the service's API sends through. Headers are an
+ * ordered list so the order a request is built in is the order it is sent in.
+ * `send` rejects on a network failure or a time-out; any HTTP status resolves.
+ */
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers: readonly (readonly [string, string])[];
+  body?: URLSearchParams | FormData | string;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(readonly url: string, readonly timeoutMs: number) {
+    super(`TimeoutException after ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export interface FetchClientOptions {
+  timeoutMs: number;
+  fetchImpl?: typeof fetch;
+}
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/**
+ * A form body goes out as its encoded text with the form content type after the
+ * request's own headers: not every `fetch` recognises every `URLSearchParams`
+ * implementation, and one that does not would send the form as plain text.
+ */
+function withFormContentType(request: HttpRequest): { headers: [string, string][]; body: HttpRequest['body'] } {
+  const headers = request.headers.map(([name, value]): [string, string] => [name, value]);
+  if (!(request.body instanceof URLSearchParams)) return { headers, body: request.body };
+  if (!headers.some(([name]) => name.toLowerCase() === 'content-type')) headers.push(['Content-Type', FORM_CONTENT_TYPE]);
+  return { headers, body: request.body.toString() };
+}
+
+/** The default client: `fetch` with a time-out after which the request is aborted. */
+export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions): HttpClient {
+  return {
+    async send(request) {
+      const doFetch = fetchImpl ?? fetch;
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeoutMs);
+      try {
+        const { headers, body } = withFormContentType(request);
+        const response = await doFetch(request.url, {
+          method: request.method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+        return { status: response.status, body: await response.text() };
+      } catch (error) {
+        if (timedOut) throw new RequestTimeoutError(request.url, timeoutMs);
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import type { DeviceInfoSource } from './DeviceInfoSource';
+import { createFetchClient, type HttpClient } from './HttpClient';
+import { logger } from './logger';
+
+export interface BasicCredential {
+  username: string;
+  password: string;
+}
+
+/** What the package needs from the app; the app hands it over once at start-up from its build settings. */
+export interface ApiConfiguration {
+  /** The package's built-in Basic credential for signed-out calls. */
+  apiBasicCredential: BasicCredential;
+  /** How long a request may take before it is given up; 30 s when not given. */
+  timeoutMs?: number;
+  deviceInfo: DeviceInfoSource;
+}
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+let current: ApiConfiguration | undefined;
+
+export function configureApi(configuration: ApiConfiguration): void {
+  const { username, password } = configuration.apiBasicCredential;
+  logger.registerSecret(username);
+  logger.registerSecret(password);
+  current = configuration;
+}
+
+/** The configuration given to `configureApi`; reading it before that is a start-up fault. */
+export function apiConfiguration(): ApiConfiguration {
+  if (current === undefined) throw new Error('The API package is used before configureApi was called');
+  return current;
+}
+
+/** A new HTTP client with the configured time-out, as each service object makes for itself. */
+export function createDefaultHttpClient(): HttpClient {
+  return createFetchClient({ timeoutMs: current?.timeoutMs ?? DEFAULT_TIMEOUT_MS });
+}

@@ -1,0 +1,112 @@
+export { logger, redact } from './const/logger';
+export type { LogSink } from './const/logger';
+export { createFetchClient, RequestTimeoutError } from './const/HttpClient';
+export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOptions } from './const/HttpClient';
+
+// Configuration, device values and the request frame's building blocks.
+export { configureApi, createDefaultHttpClient, DEFAULT_TIMEOUT_MS } from './const/apiConfig';
+export type { ApiConfiguration, BasicCredential } from './const/apiConfig';
+export type { DeviceInfoSource } from './const/DeviceInfoSource';
+export { FunctionDataConst } from './const/FunctionDataConst';
+export { base64Utf8, basicAuthorization } from './const/base64';
+export { bearerAuth, builtInBasicAuth, customerOrGuestAuth, storedBasicAuth } from './const/authorization';
+export type { AuthorizationHeader } from './const/authorization';
+export { encodeQueryComponent, InvalidUriError } from './const/requestFrame';
+export { ApiException, errorText } from './const/statusTexts';
+export { DecodeError, isJsonObject, parseJson, parseJsonObject } from './model/json';
+export type { JsonObject, JsonValue } from './model/json';
+
+// Services.
+export { AppsConfigureService } from './services/apps_configure/AppsConfigureService';
+export { CredentialService } from './services/credential/CredentialService';
+export type { LoginCustomerOptions, RequestLoginOptions } from './services/credential/CredentialService';
+export { DonasiBerkahService } from './services/donasi_berkah/DonasiBerkahService';
+export { FaqService } from './services/faq/FaqService';
+export { OlehOlehService } from './services/oleh_oleh/OlehOlehService';
+export { Reservasi } from './services/reservasi/Reservasi';
+
+// Answer models.
+export {
+  SplashScreenConfigureModel,
+  Results as SplashScreenConfigureResults,
+  splashScreenConfigureModelFromJson,
+} from './model/apps_configure/SplashScreenConfigureModel';
+export { CekEmailTelpModel, cekEmailTelpModelFromJson } from './model/credential/CekEmailTelpModel';
+export { FcmTokenModel, fcmTokenModelFromJson } from './model/credential/FcmTokenModel';
+export { ListHobby, ListHobbyElement, Results as ListHobbyResults, listHobbyFromJson } from './model/credential/ListHobby';
+export {
+  ListPekerjaan,
+  ListPekerjaanElement,
+  Results as ListPekerjaanResults,
+  listPekerjaanFromJson,
+} from './model/credential/ListPekerjaan';
+export {
+  LoginCustomerModel,
+  Results as LoginCustomerResults,
+  loginCustomerModelFromJson,
+} from './model/credential/LoginCustomerModel';
+export { ProfileModel, Results as ProfileResults, profileModelFromJson } from './model/credential/ProfileModel';
+export {
+  RefreshTokenModel,
+  Results as RefreshTokenResults,
+  refreshTokenModelFromJson,
+} from './model/credential/RefreshTokenModel';
+export {
+  RequestLoginModel,
+  Results as RequestLoginResults,
+  requestLoginModelFromJson,
+} from './model/credential/RequestLoginModel';
+export { UpdateEmailTelpModel, updateEmailTelpModelFromJson } from './model/credential/UpdateEmailTelpModel';
+export { UpdateProfileModel, updateProfileModelFromJson } from './model/credential/UpdateProfileModel';
+export {
+  SummaryDonasiModel,
+  Results as SummaryDonasiResults,
+  summaryDonasiModelFromJson,
+} from './model/donasi_berkah/SummaryDonasiModel';
+export { FaqRekomendasiModel } from './model/faq/FaqRekomendasiModel';
+export {
+  ListRekomendasi,
+  RekomendasiOlehOleh,
+  Results as RekomendasiOlehOlehResults,
+  rekomendasiOlehOlehFromJson,
+} from './model/oleh_oleh/RekomendasiOlehOleh';
+export {
+  HistoryReservasi,
+  ListReservasi,
+  Pergi,
+  Results as HistoryReservasiResults,
+  historyReservasiFromJson,
+} from './model/reservasi/HistoryReservasi';
+export { KotaPopulerModel, ListKota, Results as KotaPopulerResults, kotaPopulerModelFromJson } from './model/reservasi/KotaPopulerModel';
+export { ListBanner, ListBannerElement, Results as ListBannerResults, listBannerFromJson } from './model/reservasi/ListBanner';
+export {
+  BannerEventElement,
+  ListBannerAnniv,
+  Results as ListBannerAnnivResults,
+  listBannerAnnivFromJson,
+} from './model/reservasi/ListBannerAnniv';
+export {
+  ListKeberangkatan,
+  ListOperatorModelV2,
+  Results as ListOperatorModelV2Results,
+  listOperatorModelFromJson,
+} from './model/reservasi/ListOperatorModelV2';
+export {
+  ListTujuanModelV2,
+  Results as ListTujuanModelV2Results,
+  listTujuanModelFromJson,
+} from './model/reservasi/ListTujuanModelV2';
+export { ListOperator, OperatorModel, Results as OperatorResults, operatorModelFromJson } from './model/reservasi/OperatorModel';
+export { ListBannerPopup, PopupBanner, Results as PopupBannerResults, popupBannerFromJson } from './model/reservasi/PopupBanner';
+export {
+  SearchPointAsalV2,
+  Results as SearchPointAsalV2Results,
+  searchPointAsalFromJson,
+} from './model/reservasi/SearchPointAsalV2';
+export {
+  SearchTujuanModelV2,
+  Results as SearchTujuanModelV2Results,
+  searchTujuanModelFromJson,
+} from './model/reservasi/SearchTujuanModelV2';
+export { ListAsal, ListNested, ListTujuan } from './model/reservasi/TravelPoint';
+export type { TravelPointFields } from './model/reservasi/TravelPoint';

@@ -1,0 +1,131 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { API, bearerCustomer, formOf, hasStoredBasic, originOf, unauthorized } from './authorization';
+import {
+  listHobby,
+  listPekerjaan,
+  newCustomer,
+  sandboxAuthValue,
+  sandboxCustomers,
+  sandboxOtp,
+  type SandboxCustomer,
+} from './fixtures/customers';
+
+const LOGIN_TYPES = ['otp-email', 'otp-sms', 'firebase-email', 'firebase-telp'];
+
+/** The customer an e-mail address or phone number belongs to; anyone else signs in as the new customer. */
+function customerFor(email: string, telp: string): SandboxCustomer {
+  const known = sandboxCustomers.find(
+    (customer) => (email !== '' && customer.email === email) || (telp !== '' && customer.telp === telp),
+  );
+  return known ?? newCustomer;
+}
+
+function codeIsRight(form: URLSearchParams): boolean {
+  return form.get('auth') === sandboxAuthValue && form.get('otp') === sandboxOtp;
+}
+
+export const credentialHandlers: RequestHandler[] = [
+  http.post(`${API}request-customer-login-alternative`, async ({ request }) => {
+    if (!hasStoredBasic(request)) return unauthorized();
+    const form = await formOf(request);
+    const tipe = form.get('tipe');
+    const target = tipe === 'otp-email' ? form.get('email') : tipe === 'otp-sms' ? form.get('telp') : null;
+    if (!target) return HttpResponse.json({ status: 'ERROR', message: 'Nomor telepon atau email wajib diisi' });
+    return HttpResponse.json({ status: 'OK', results: { auth: sandboxAuthValue } });
+  }),
+
+  http.post(`${API}customer-login`, async ({ request }) => {
+    if (!hasStoredBasic(request)) return unauthorized();
+    const form = await formOf(request);
+    const tipe = form.get('tipe') ?? '';
+    const email = form.get('email') ?? '';
+    const telp = form.get('telp') ?? '';
+    if (!LOGIN_TYPES.includes(tipe)) return HttpResponse.json({ status: 'ERROR', message: 'Tipe login tidak dikenal' });
+    const verified = tipe.startsWith('firebase-') ? (form.get('token_firebase') ?? '') !== '' : codeIsRight(form);
+    if (!verified) return HttpResponse.json({ status: 'ERROR', message: 'Kode OTP salah' });
+    return HttpResponse.json({ status: 'OK', results: { token: customerFor(email, telp).token } });
+  }),
+
+  http.get(`${API}customer-profil`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    return HttpResponse.json({ status: 'OK', results: customer.profile });
+  }),
+
+  http.get(`${API}cek-email-telp-terdaftar`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    const telp = query.get('telp') ?? '';
+    const email = query.get('email') ?? '';
+    const taken = sandboxCustomers.some(
+      (other) => other !== customer && ((telp !== '' && other.telp === telp) || (email !== '' && other.email === email)),
+    );
+    return taken
+      ? HttpResponse.json({ status: 'ERROR', message: 'Nomor telepon atau email sudah terdaftar' })
+      : HttpResponse.json({ status: 'OK', message: 'Nomor telepon atau email dapat digunakan' });
+  }),
+
+  http.get(`${API}list-hobby`, ({ request }) =>
+    hasStoredBasic(request) ? HttpResponse.json({ status: 'OK', results: { list_hobby: listHobby } }) : unauthorized(),
+  ),
+
+  http.get(`${API}list-pekerjaan`, ({ request }) =>
+    hasStoredBasic(request)
+      ? HttpResponse.json({ status: 'OK', results: { list_pekerjaan: listPekerjaan } })
+      : unauthorized(),
+  ),
+
+  http.post(`${API}customer-update-data`, async ({ request }) => {
+    if (!bearerCustomer(request)) return unauthorized();
+    const form = await formOf(request);
+    if ((form.get('nama') ?? '').trim() === '') return HttpResponse.json({ status: 'ERROR', message: 'Nama wajib diisi' });
+    return HttpResponse.json({ status: 'OK', message: 'Data berhasil diperbarui' });
+  }),
+
+  http.post(`${API}customer-update-verifikasi`, async ({ request }) => {
+    if (!bearerCustomer(request)) return unauthorized();
+    const form = await formOf(request);
+    return codeIsRight(form)
+      ? HttpResponse.json({ status: 'OK', message: 'Data berhasil diverifikasi' })
+      : HttpResponse.json({ status: 'ERROR', message: 'Kode OTP salah' });
+  }),
+
+  http.get(`${API}customer-point`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    return HttpResponse.json({ status: 'OK', results: { total_point: customer.totalPoint } });
+  }),
+
+  http.get(`${API}referral`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    const link = `${originOf(request)}/referral/${customer.referralKode}`;
+    return HttpResponse.json({ status: 'OK', results: { link_referral: link } });
+  }),
+
+  http.post(`${API}setting`, ({ request }) =>
+    bearerCustomer(request)
+      ? HttpResponse.json({ status: 'OK', results: { flashsale_floating_status: 1 } })
+      : unauthorized(),
+  ),
+
+  http.post(`${API}customer-delete-account`, ({ request }) =>
+    bearerCustomer(request) ? HttpResponse.json({ status: 'OK' }) : unauthorized(),
+  ),
+
+  http.get(`${API}customer-refresh-token`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    return HttpResponse.json({ status: 'OK', results: { flag_refresh: 0, token: customer.token } });
+  }),
+
+  http.post(`${API}customer-set-fcmtoken`, async ({ request }) => {
+    if (!bearerCustomer(request)) return unauthorized();
+    const form = await formOf(request);
+    return (form.get('fcm_token') ?? '') === ''
+      ? HttpResponse.json({ status: 'ERROR' })
+      : HttpResponse.json({ status: 'OK' });
+  }),
+];

@@ -1,0 +1,71 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { callerOf, UNAUTHORIZED_ANSWER, type Caller } from './fixtures/auth';
+import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeCustomer, totalHomeGuest } from './fixtures/homeFeed';
+import {
+  klaimPointRevealAnswer,
+  REVEAL_PAGES,
+  revealAnswer,
+  snkRevealAnswer,
+  updatePageRevealAnswer,
+  updatePageRevealRejected,
+} from './fixtures/reveal';
+
+/** The sandbox's picture folder on the origin the request came in on. */
+const assetsOf = (request: Request) => `${new URL(request.url).origin}/sandbox/images/`;
+
+type Answer = (request: Request, caller: Caller) => Response | Promise<Response>;
+
+/** Answers only callers of the allowed kinds; anyone else gets the service's 401 answer. */
+function authorized(allowed: readonly Caller[], answer: Answer) {
+  return ({ request }: { request: Request }) => {
+    const caller = callerOf(request.headers.get('authorization'));
+    if (caller === null || !allowed.includes(caller)) return HttpResponse.json(UNAUTHORIZED_ANSWER, { status: 401 });
+    return answer(request, caller);
+  };
+}
+
+/** The home feed takes a customer's token or the app's own credential. */
+const feed = ['customer', 'guest'] as const;
+/** A customer's own data takes the customer's token only. */
+const customer = ['customer'] as const;
+
+function limitOf(request: Request): number {
+  const limit = Number(new URL(request.url).searchParams.get('limit'));
+  return Number.isInteger(limit) && limit > 0 ? limit : 10;
+}
+
+/** The app-side service's endpoints: the home feed and the year-in-review recap. */
+export const appHandlers: RequestHandler[] = [
+  http.get(
+    '*/api/lajurin/list-total-home',
+    authorized(feed, (_request, caller) => HttpResponse.json(caller === 'customer' ? totalHomeCustomer : totalHomeGuest)),
+  ),
+  http.get(
+    '*/api/lajurin/list-pesan-ulang',
+    authorized(customer, (request) => HttpResponse.json(pesanUlangAnswer(assetsOf(request)))),
+  ),
+  http.get(
+    '*/api/flashsale/beranda',
+    authorized(feed, (request) => HttpResponse.json(berandaFlashSaleAnswer(Date.now(), assetsOf(request)))),
+  ),
+  http.get(
+    '*/api/lajurin/list-blog-home',
+    authorized(feed, (request) => HttpResponse.json(blogHomeAnswer(assetsOf(request), limitOf(request)))),
+  ),
+  http.get('*/api/lajurin/reveal', authorized(customer, (request) => HttpResponse.json(revealAnswer(assetsOf(request))))),
+  http.get(
+    '*/api/lajurin/snk-reveal',
+    authorized(customer, (request) => HttpResponse.json(snkRevealAnswer(assetsOf(request)))),
+  ),
+  http.post(
+    '*/api/lajurin/update-page-reveal',
+    authorized(customer, async (request) => {
+      const page = new URLSearchParams(await request.text()).get('page');
+      return page !== null && REVEAL_PAGES.includes(page)
+        ? HttpResponse.json(updatePageRevealAnswer)
+        : HttpResponse.json(updatePageRevealRejected, { status: 422 });
+    }),
+  ),
+  http.post('*/api/lajurin/klaim-point-reveal', authorized(customer, () => HttpResponse.json(klaimPointRevealAnswer))),
+];

@@ -1,0 +1,127 @@
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { logger } from '@lajurin/api';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { RequestHandler } from 'msw';
+
+import { serveBrowserBuild } from './browserBuild';
+import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteConfig';
+import { answerFromHandlers } from './handlerAnswers';
+import { handlers as defaultHandlers } from './handlers';
+import { latency } from './latency';
+import { remoteConfigRoutes } from './remoteConfig';
+import { requestLog } from './requestLog';
+import { servePlaceholderPage } from './webFront';
+
+/**
+ * The local stand-in of the service. One origin serves the browser build, the
+ * API (msw handlers), the remote-configuration document and the web front.
+ */
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Delay added to every answer. */
+  latencyMs?: number;
+  /** The browser build, the output folder of `expo export --platform web`. */
+  distDir?: string;
+  /** One log line per request (default true). */
+  log?: boolean;
+  handlers?: RequestHandler[];
+  credential?: BasicCredential;
+}
+
+export interface Sandbox {
+  /** The origin, e.g. "http://127.0.0.1:8787" (no trailing slash). */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+
+const isUnder = (path: string, prefix: string) => path === prefix || path.startsWith(`${prefix}/`);
+
+export function createSandboxApp({
+  latencyMs = 0,
+  distDir = DEFAULT_DIST_DIR,
+  log = true,
+  handlers = defaultHandlers,
+  credential = sandboxApiCredential(),
+}: Omit<SandboxOptions, 'port'> = {}): Hono {
+  const app = new Hono();
+  const browserBuild = serveBrowserBuild(distDir);
+
+  if (log) app.use('*', requestLog());
+  app.use('*', latency(latencyMs));
+  app.route('/sandbox/remote-config', remoteConfigRoutes(credential));
+
+  app.all('*', async (c) => {
+    const answer = await answerFromHandlers(handlers, c);
+    if (answer) return answer;
+    const path = c.req.path;
+    if (isUnder(path, '/api')) return c.json({ status: 'NOT_FOUND' }, 404);
+    if ((isUnder(path, '/web') || isUnder(path, '/member')) && (c.req.method === 'GET' || c.req.method === 'HEAD')) {
+      return servePlaceholderPage(c);
+    }
+    return browserBuild(c);
+  });
+
+  app.onError((error, c) => {
+    logger.debug('sandbox: ', c.req.method, ' ', c.req.path, ' failed: ', error);
+    return c.json({ status: 'ERROR' }, 500);
+  });
+  return app;
+}
+
+export async function createSandbox({ port = 8787, ...options }: SandboxOptions = {}): Promise<Sandbox> {
+  const app = createSandboxApp(options);
+  const server = createAdaptorServer({ fetch: app.fetch });
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
+  const { port: actualPort } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () =>
+      new Promise<void>((resolveClose, rejectClose) => {
+        server.close((error) => (error ? rejectClose(error) : resolveClose()));
+        // Browsers keep connections open; without this close would wait for them.
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      }),
+  };
+}
+
+function readNumber(name: string, raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number ≥ 0, got "${raw}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const port = readNumber('SANDBOX_PORT', process.env.SANDBOX_PORT, 8787);
+  const latencyMs = readNumber('SANDBOX_LATENCY_MS', process.env.SANDBOX_LATENCY_MS, 0);
+  const distDir = process.env.SANDBOX_DIST_DIR ? resolve(process.env.SANDBOX_DIST_DIR) : DEFAULT_DIST_DIR;
+  const sandbox = await createSandbox({ port, latencyMs, distDir });
+  logger.debug(`Lajurin sandbox listening on ${sandbox.url} (browser build ${distDir}, latency ${latencyMs} ms)`);
+
+  const stop = () => {
+    sandbox.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    logger.debug('sandbox: could not start: ', error);
+    process.exit(1);
+  });
+}

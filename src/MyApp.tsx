@@ -1,0 +1,87 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { appFonts } from './const/fonts';
+import { initDeepLinks } from './navigation/appLinks';
+import { navigatorKey } from './navigation/navigatorKey';
+import { RootNavigator } from './navigation/RootNavigator';
+import { namedRoutes } from './navigation/routes';
+import { analytics } from './platform/analytics';
+import { appLinks } from './platform/appLinks';
+import { resolveLocale } from './services/languageChoice';
+import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
+import { type RootObject, RootObjectContext } from './rootObject';
+
+export interface MyAppProps {
+  resourceSplash: string;
+  colorSplash: string;
+  locale: string;
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  fonts: {
+    regular: { fontFamily: 'inter', fontWeight: '400' },
+    medium: { fontFamily: 'inter', fontWeight: '500' },
+    bold: { fontFamily: 'inter', fontWeight: '700' },
+    heavy: { fontFamily: 'inter', fontWeight: '800' },
+  },
+};
+
+const reportedRoutes: readonly string[] = namedRoutes;
+
+/** The root object: the global navigator with the route table, the interface locale and app links. */
+export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
+  const [currentLocale, setCurrentLocale] = useState(locale);
+  const [translations, setTranslations] = useState<LocalizationService | null>(null);
+  const unsubscribeLinks = useRef<(() => void) | null>(null);
+  useFonts(appFonts);
+
+  const effective = resolveLocale(currentLocale);
+  useEffect(() => {
+    let current = true;
+    localizationDelegate.load(effective.languageCode).then((loaded) => {
+      if (current) setTranslations(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [effective.languageCode]);
+
+  useEffect(() => () => unsubscribeLinks.current?.(), []);
+
+  const onReady = useCallback(() => {
+    unsubscribeLinks.current ??= initDeepLinks(appLinks);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigatorKey.getCurrentRoute()?.name;
+    if (name !== undefined && reportedRoutes.includes(name)) {
+      analytics.logScreenView(name);
+    }
+  }, []);
+
+  const root = useMemo<RootObject>(
+    () => ({ resourceSplash, colorSplash, requestedLanguage: currentLocale, changeLocale: setCurrentLocale }),
+    [resourceSplash, colorSplash, currentLocale],
+  );
+
+  if (translations === null) return null;
+  return (
+    <RootObjectContext.Provider value={root}>
+      <LocalizationProvider service={translations}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          documentTitle={{ formatter: () => 'Lajurin' }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </LocalizationProvider>
+    </RootObjectContext.Provider>
+  );
+}

@@ -1,0 +1,6 @@
+import { buildSettings } from './buildSettings';
+
+test('the build settings come from the app configuration', () => {
+  expect(buildSettings.apiBaseUrl).toMatch(/\/api\/$/);
+  expect(buildSettings.requestTimeoutMs).toBe(30000);
+});

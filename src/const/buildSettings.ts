@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+const credential = z.object({ username: z.string(), password: z.string() });
+
+const schema = z.object({
+  apiBaseUrl: z.string(),
+  remoteConfigUrl: z.string(),
+  requestTimeoutMs: z.number().int().positive(),
+  apiBasicCredential: credential,
+  appBasicCredential: credential,
+  paymentBasicCredential: credential,
+  firebase: z.object({
+    apiKey: z.string(),
+    appId: z.string(),
+    messagingSenderId: z.string(),
+    projectId: z.string(),
+    databaseURL: z.string(),
+    storageBucket: z.string(),
+  }),
+  mapStyleId: z.string(),
+  mapApiKey: z.string(),
+  storeHost: z.string(),
+  referralHost: z.string(),
+});
+
+export type BasicCredential = z.infer<typeof credential>;
+export type BuildSettings = z.infer<typeof schema>;
+
+/**
+ * The build's settings, from `app.config.ts`. A build without them is broken,
+ * so a malformed block fails loudly at start-up rather than later in a request.
+ */
+export const buildSettings: BuildSettings = schema.parse(Constants.expoConfig?.extra);

@@ -1,0 +1,29 @@
+import { parseIsoDateTime } from './isoDateTime';
+
+describe('parseIsoDateTime', () => {
+  test.each([
+    ['2025-04-28 09:15:00', new Date(2025, 3, 28, 9, 15, 0)],
+    ['2025-04-28T09:15:00', new Date(2025, 3, 28, 9, 15, 0)],
+    ['2025-04-28T09:15', new Date(2025, 3, 28, 9, 15, 0)],
+    ['2025-04-28', new Date(2025, 3, 28)],
+    ['2025-04-28 09:15:00.250', new Date(2025, 3, 28, 9, 15, 0, 250)],
+    ['2024-02-29 00:00:00', new Date(2024, 1, 29)],
+  ])('reads local time from %s', (input, expected) => {
+    expect(parseIsoDateTime(input)).toEqual(expected);
+  });
+
+  test.each([
+    ['2025-04-28T09:15:00Z', Date.UTC(2025, 3, 28, 9, 15)],
+    ['2025-04-28T09:15:00+07:00', Date.UTC(2025, 3, 28, 2, 15)],
+    ['2025-04-28 09:15:00-0130', Date.UTC(2025, 3, 28, 10, 45)],
+  ])('applies the zone of %s', (input, expected) => {
+    expect(parseIsoDateTime(input)?.getTime()).toBe(expected);
+  });
+
+  test.each(['28/04/2025 09:15', '2025/04/28', '2025-13-01', '2025-02-29', '2025-04-31', '2025-04-28 24:00', '', 'kemarin', '2025-04-28x'])(
+    'rejects %j',
+    (input) => {
+      expect(parseIsoDateTime(input)).toBeNull();
+    },
+  );
+});

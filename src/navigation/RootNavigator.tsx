@@ -1,0 +1,73 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BottomNavView } from '../ui/view/BottomNavView';
+import { DetailPemesananRoute } from '../ui/view/DetailPemesananRoute';
+import { DetailPemesananWebview } from '../ui/view/DetailPemesananWebview';
+import { OnboardingView } from '../ui/view/OnboardingView';
+import { PhoneView } from '../ui/view/PhoneView';
+import { RegisterFlashSaleView } from '../ui/view/RegisterFlashSaleView';
+import { RegisterView } from '../ui/view/RegisterView';
+import { ReservasiNewView } from '../ui/view/ReservasiNewView';
+import { RevealView } from '../ui/view/RevealView';
+import { SplashView } from '../ui/view/SplashView';
+import { UploadImageView } from '../ui/view/UploadImageView';
+import { WebSectionView } from '../ui/view/WebSectionView';
+import { WebUrlPaymentView } from '../ui/view/WebUrlPaymentView';
+import { WebUrlView } from '../ui/view/WebUrlView';
+import { WebviewFlashsale } from '../ui/view/WebviewFlashsale';
+import { WebviewOlehOleh } from '../ui/view/WebviewOlehOleh';
+import { WebviewRoute } from '../ui/view/WebviewRoute';
+import { ErrorBoundary } from '../ui/widget/ErrorBoundary';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const guardedScreens = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * Each screen renders inside its own error boundary, so a failing screen never takes the app
+ * down. One wrapper per screen, made once, so a screen keeps its identity across renders.
+ */
+function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  const known = guardedScreens.get(Screen as ComponentType<never>);
+  if (known) return known as ComponentType<P>;
+  function Guarded(props: P) {
+    return (
+      <ErrorBoundary>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  guardedScreens.set(Screen as ComponentType<never>, Guarded as ComponentType<never>);
+  return Guarded;
+}
+
+// The route table: one screen per name. Several names share a screen.
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/" component={guarded(PhoneView)} />
+      <Stack.Screen name="onboarding" component={guarded(OnboardingView)} />
+      <Stack.Screen name="webview-route" component={guarded(WebviewRoute)} />
+      <Stack.Screen name="phone" component={guarded(PhoneView)} />
+      <Stack.Screen name="splash" component={guarded(SplashView)} />
+      <Stack.Screen name="upload-image" component={guarded(UploadImageView)} />
+      <Stack.Screen name="dashboard" component={guarded(BottomNavView)} />
+      <Stack.Screen name="reservasi" component={guarded(ReservasiNewView)} />
+      <Stack.Screen name="profile-update" component={guarded(ReservasiNewView)} />
+      <Stack.Screen name="register" component={guarded(RegisterView)} />
+      <Stack.Screen name="update-apps" component={guarded(ReservasiNewView)} />
+      <Stack.Screen name="flash-sale" component={guarded(RegisterFlashSaleView)} />
+      <Stack.Screen name="detail-pesanan" component={guarded(DetailPemesananRoute)} />
+      <Stack.Screen name="WebUrlView" component={guarded(WebUrlView)} />
+      <Stack.Screen name="WebUrlPaymentView" component={guarded(WebUrlPaymentView)} />
+      <Stack.Screen name="WebSectionView" component={guarded(WebSectionView)} />
+      <Stack.Screen name="DetailPemesananWebview" component={guarded(DetailPemesananWebview)} />
+      <Stack.Screen name="WebviewOlehOleh" component={guarded(WebviewOlehOleh)} />
+      <Stack.Screen name="WebviewFlashsale" component={guarded(WebviewFlashsale)} />
+      <Stack.Screen name="RevealView" component={guarded(RevealView)} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import type { RevealModelLike } from './routeModels';
+
+/**
+ * Every screen the navigator can show. The names of the app's route table come first;
+ * the others are pages opened with arguments.
+ */
+export type RootStackParamList = {
+  '/': undefined;
+  onboarding: undefined;
+  'webview-route': undefined;
+  phone: { pathData?: string } | undefined;
+  splash: { resourceSplash: string; colorSplash: string } | undefined;
+  'upload-image': undefined;
+  dashboard: { initialIndex?: number; message?: string } | undefined;
+  reservasi: undefined;
+  'profile-update': undefined;
+  register: undefined;
+  'update-apps': undefined;
+  'flash-sale': undefined;
+  'detail-pesanan': { reservasiKode?: string } | undefined;
+  WebUrlView: { url: string; backTarget?: string; title: string };
+  WebUrlPaymentView: { url: string; backTarget?: string; title: string };
+  WebSectionView: { url: string; title?: string; showAppBar: boolean };
+  DetailPemesananWebview: { url: string };
+  WebviewOlehOleh: { url: string };
+  WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string };
+  RevealView: { revealModel: RevealModelLike };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The names the route table answers to; any other name opens sign-in. */
+export const namedRoutes = [
+  '/',
+  'onboarding',
+  'webview-route',
+  'phone',
+  'splash',
+  'upload-image',
+  'dashboard',
+  'reservasi',
+  'profile-update',
+  'register',
+  'update-apps',
+  'flash-sale',
+  'detail-pesanan',
+] as const satisfies readonly RouteName[];
+
+export type NamedRoute = (typeof namedRoutes)[number];
+
+/** The route a name opens: the name itself when the table holds it, else sign-in; no name, no route. */
+export function routeForName(name: string | null | undefined): NamedRoute | null {
+  if (name === null || name === undefined || name === '') return null;
+  return (namedRoutes as readonly string[]).includes(name) ? (name as NamedRoute) : 'phone';
+}

@@ -1,0 +1,35 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setAutoInitEnabled,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+} from '@react-native-firebase/messaging';
+
+import { fromRemoteMessage } from './fromRemoteMessage';
+import type { MessagingPort } from './types';
+
+export const messaging: MessagingPort = {
+  setAutoInitEnabled: (enabled) => setAutoInitEnabled(getMessaging(), enabled),
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));
+  },
+  async setForegroundPresentationOptions() {
+    // Android shows foreground messages only through the app's own local notification.
+  },
+  async getToken() {
+    const token = await getToken(getMessaging());
+    return token === '' ? null : token;
+  },
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  async getInitialMessage() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? fromRemoteMessage(message) : null;
+  },
+  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(fromRemoteMessage(message))),
+  onMessageOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemoteMessage(message))),
+};

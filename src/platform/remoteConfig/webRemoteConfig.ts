@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import type { RemoteConfigPort, RemoteConfigSettings } from './types';
+
+/** What the remote configuration reads of an HTTP answer. */
+export interface FetchAnswer {
+  ok: boolean;
+  status: number;
+  json(): Promise<unknown>;
+}
+
+export interface WebRemoteConfigOptions {
+  /** The address of the parameter document. */
+  url: () => string;
+  fetch: (url: string, init: { signal: AbortSignal }) => Promise<FetchAnswer>;
+  now: () => number;
+}
+
+/** The document maps each parameter name to its text value. */
+const parameterDocument = z.record(z.string(), z.string());
+
+// Firebase's own defaults: one minute and twelve hours.
+const initialSettings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
+
+/**
+ * Remote configuration for the browser build: the parameters come from a JSON document on the
+ * page's own origin. Activated values are kept in memory for the page's lifetime.
+ */
+export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteConfigPort {
+  let settings = initialSettings;
+  let defaults: Readonly<Record<string, string>> = {};
+  let active: Readonly<Record<string, string>> = {};
+  let lastFetchAt: number | null = null;
+
+  async function fetchDocument(timeoutMillis: number): Promise<Record<string, string>> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`Remote configuration fetch timed out after ${timeoutMillis} ms`));
+      }, timeoutMillis);
+    });
+    try {
+      const request = (async () => {
+        const response = await options.fetch(options.url(), { signal: controller.signal });
+        if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
+        const document = parameterDocument.safeParse(await response.json());
+        if (!document.success) throw new Error('The remote configuration document is not an object of texts');
+        return document.data;
+      })();
+      return await Promise.race([request, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    async setConfigSettings(next) {
+      settings = { ...next };
+    },
+    async setDefaults(next) {
+      defaults = { ...next };
+    },
+    async fetchAndActivate() {
+      if (lastFetchAt !== null && options.now() - lastFetchAt < settings.minimumFetchIntervalMillis) return false;
+      active = await fetchDocument(settings.fetchTimeoutMillis);
+      lastFetchAt = options.now();
+      return true;
+    },
+    async getString(param) {
+      return active[param] ?? defaults[param] ?? '';
+    },
+  };
+}

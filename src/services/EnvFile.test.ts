@@ -1,0 +1,33 @@
+import { createFakeEnvFile } from '../platform/envFile/fake';
+import { EnvFile, parseEnv, SET_CONFIG_REMOTE_CONFIG } from './EnvFile';
+
+describe('parseEnv', () => {
+  it.each([
+    ['SET_CONFIG_REMOTE_CONFIG=prod', { SET_CONFIG_REMOTE_CONFIG: 'prod' }],
+    ['  A = one \r\nB=two\n', { A: 'one', B: 'two' }],
+    ['# comment\n\nA=1\n   # indented comment', { A: '1' }],
+    ['A="quoted value"\nB=\'single\'\nC="unbalanced', { A: 'quoted value', B: 'single', C: '"unbalanced' }],
+    ['URL=https://x.example/?a=b', { URL: 'https://x.example/?a=b' }],
+    ['EMPTY=\nnot a pair\n=no key', { EMPTY: '' }],
+  ])('parses %j', (text, expected) => {
+    expect(Object.fromEntries(parseEnv(text))).toEqual(expected);
+  });
+});
+
+describe('EnvFile', () => {
+  it('loads the file and answers by key, the empty text for an unknown key', async () => {
+    EnvFile.setPort(createFakeEnvFile('SET_CONFIG_REMOTE_CONFIG=sandbox\n'));
+    await EnvFile.load();
+    expect(EnvFile.get(SET_CONFIG_REMOTE_CONFIG)).toBe('sandbox');
+    expect(EnvFile.get('OTHER')).toBe('');
+  });
+
+  it.each([
+    ['an empty file', createFakeEnvFile(''), 'The environment file is empty'],
+    ['a file of comments only', createFakeEnvFile('# nothing\n\n'), 'The environment file is empty'],
+    ['an absent file', createFakeEnvFile(new Error('asset not found')), 'asset not found'],
+  ])('rejects %s', async (_case, port, message) => {
+    EnvFile.setPort(port);
+    await expect(EnvFile.load()).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,29 @@
+import { logger } from '@lajurin/api';
+
+import { remoteConfig as defaultRemoteConfig } from '../platform/remoteConfig';
+import type { RemoteConfigPort } from '../platform/remoteConfig/types';
+
+/** The remote-configuration instance that the environment selection reads. */
+export type RemoteConfigInstance = RemoteConfigPort;
+
+export class RemoteConfigService {
+  constructor(private readonly instance: RemoteConfigInstance = defaultRemoteConfig) {}
+
+  /** Configures the instance, fetches and activates once, and gives the instance. Failures pass on. */
+  async setupRemoteConfig(): Promise<RemoteConfigInstance> {
+    await this.instance.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
+    await this.instance.setDefaults({ enable_pp: 'on' });
+    await this.instance.fetchAndActivate();
+    return this.instance;
+  }
+}
+
+/** Forces a fresh fetch (1 s time-out, no minimum interval); never fails, a failure is only printed. */
+export async function refreshRemoteConfig(instance: RemoteConfigInstance): Promise<void> {
+  try {
+    await instance.setConfigSettings({ fetchTimeoutMillis: 1_000, minimumFetchIntervalMillis: 0 });
+    await instance.fetchAndActivate();
+  } catch (error) {
+    logger.debug(String(error));
+  }
+}

@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widget/PlaceholderView';
+
+export function OnboardingView() {
+  return <PlaceholderView screen="OnboardingView" />;
+}

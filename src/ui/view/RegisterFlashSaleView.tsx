@@ -1,0 +1,5 @@
+import { PlaceholderView } from '../widget/PlaceholderView';
+
+export function RegisterFlashSaleView() {
+  return <PlaceholderView screen="RegisterFlashSaleView" />;
+}

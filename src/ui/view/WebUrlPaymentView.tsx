@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../../navigation/screenProps';
+import { PlaceholderView } from '../widget/PlaceholderView';
+
+/** The payment web-page screen. */
+export function WebUrlPaymentView({ route }: ScreenProps<'WebUrlPaymentView'>) {
+  const { url, backTarget, title } = route.params;
+  return <PlaceholderView screen="WebUrlPaymentView" args={{ url, backTarget, title }} />;
+}
