@@ -1,0 +1,11 @@
+import { logger } from '@lajurin/api';
+
+/**
+ * Lets `task` run on without waiting for it; a failure is printed with `label` instead of
+ * becoming an unhandled rejection.
+ */
+export function unawaited(task: Promise<unknown>, label: string): void {
+  task.catch((error: unknown) => {
+    logger.debug(label, ' failed: ', error instanceof Error ? error.message : String(error));
+  });
+}
