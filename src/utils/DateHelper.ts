@@ -3,6 +3,8 @@
  * so neither the device's time zone nor the engine's date parsing can shift the clock time.
  */
 
+import { englishMonthNames, indonesianShortMonths } from './monthNames';
+
 interface DateTimeFields {
   year: number;
   month: number; // 1 to 12
@@ -10,37 +12,6 @@ interface DateTimeFields {
   hour: number;
   minute: number;
 }
-
-/** Indonesian abbreviated month names, as the "id" locale writes the "MMM" pattern. */
-const indonesianShortMonths = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'Mei',
-  'Jun',
-  'Jul',
-  'Agu',
-  'Sep',
-  'Okt',
-  'Nov',
-  'Des',
-];
-
-const englishMonths = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) {
@@ -103,7 +74,7 @@ function parseEnglish(text: string): DateTimeFields | null {
     return null;
   }
   const [, day, monthName, year, hour, minute] = match;
-  const month = englishMonths.indexOf(monthName.toLowerCase()) + 1;
+  const month = (englishMonthNames as readonly string[]).indexOf(monthName.toLowerCase()) + 1;
   if (month === 0) {
     return null;
   }

@@ -26,28 +26,12 @@ import {
 import { StorageService } from '../services/StorageService';
 import { baseModelPorts } from './baseModelPorts';
 import { ChangeNotifier } from './ChangeNotifier';
+import { englishMonthNames, indonesianShortMonths } from '../utils/monthNames';
 
 /** The translations a screen finds above it (`useLocalization()`), or null when it has none. */
 export type Translations = Pick<LocalizationService, 'translate'> | null;
 
 const dayKeys = ['monShort', 'tueShort', 'wedShort', 'thuShort', 'friShort', 'satShort', 'sunShort'] as const;
-
-/** Fixed Indonesian abbreviations; they are not translated. */
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
-const monthKeys = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
 
 /** In the order of `Date.getDay()`. */
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
@@ -142,7 +126,7 @@ export class BaseModel extends ChangeNotifier {
   setNameMonth(month: string, context: Translations, { short = false }: { short?: boolean } = {}): string {
     const index = parseDecimal(month) - 1;
     if (index < 0 || index >= 12) return 'Undefined';
-    return short ? shortMonths[index] : translate(context, monthKeys[index]);
+    return short ? indonesianShortMonths[index] : translate(context, englishMonthNames[index]);
   }
 
   /** "yyyy-MM-dd" as the day, the month name and the year: "2024-03-05" gives "05 Maret 2024". */
