@@ -64,7 +64,7 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
     await open('/', async (page) => {
       await page.locator(SPLASH).waitFor({ state: 'visible' });
       await followLink(page, '/dashboard');
-      await page.getByTestId('placeholder-BottomNavView').waitFor({ state: 'visible' });
+      await page.getByTestId('bottom-nav').waitFor({ state: 'visible' });
       assert.equal(await page.locator(SPLASH).count(), 1, 'the splash stays below the pushed screen');
     });
   });

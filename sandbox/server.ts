@@ -11,6 +11,8 @@ import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteCon
 import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
 import { latency } from './latency';
+import { onboardingRoutes } from './onboarding';
+import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { requestLog } from './requestLog';
 import { servePlaceholderPage } from './webFront';
@@ -55,6 +57,8 @@ export function createSandboxApp({
   if (log) app.use('*', requestLog());
   app.use('*', latency(latencyMs));
   app.route('/sandbox/remote-config', remoteConfigRoutes(credential));
+  app.route('/sandbox/push', pushRoutes());
+  app.route('/', onboardingRoutes());
 
   app.all('*', async (c) => {
     const answer = await answerFromHandlers(handlers, c);

@@ -1,3 +1,4 @@
+import { logger } from '@lajurin/api';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -9,8 +10,11 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { namedRoutes } from './navigation/routes';
 import { analytics } from './platform/analytics';
 import { appLinks } from './platform/appLinks';
+import { inAppNotifications } from './platform/localNotifications';
 import { resolveLocale } from './services/languageChoice';
 import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
+import { _initializeNotifications } from './services/notifications/initializeNotifications';
+import { PushNotificationBanner } from './ui/widget/PushNotificationBanner';
 import { type RootObject, RootObjectContext } from './rootObject';
 
 export interface MyAppProps {
@@ -52,6 +56,23 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
 
   useEffect(() => () => unsubscribeLinks.current?.(), []);
 
+  // Push-message plumbing starts with the root object and its foreground subscription ends with it.
+  useEffect(() => {
+    let alive = true;
+    let _messageSubscription: (() => void) | undefined;
+    _initializeNotifications().then(
+      (unsubscribe) => {
+        if (alive) _messageSubscription = unsubscribe;
+        else unsubscribe();
+      },
+      (error: unknown) => logger.debug('[_initializeNotifications] failed: ', error),
+    );
+    return () => {
+      alive = false;
+      _messageSubscription?.();
+    };
+  }, []);
+
   const onReady = useCallback(() => {
     unsubscribeLinks.current ??= initDeepLinks(appLinks);
   }, []);
@@ -81,6 +102,7 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
         >
           <RootNavigator />
         </NavigationContainer>
+        {inAppNotifications !== null ? <PushNotificationBanner feed={inAppNotifications} /> : null}
       </LocalizationProvider>
     </RootObjectContext.Provider>
   );

@@ -1,4 +1,4 @@
-import type { MessagingPort, PushMessage } from './types';
+import type { MessagingPort, PushMessage, PushPermission } from './types';
 
 export function createFakeMessaging(): MessagingPort & {
   autoInit: boolean | undefined;
@@ -10,6 +10,8 @@ export function createFakeMessaging(): MessagingPort & {
   topics: string[];
   /** What `getInitialMessage` answers. */
   initialMessage: PushMessage | null;
+  /** What `requestPermission` answers. */
+  permission: PushPermission;
   /** Delivers a message as if it arrived while the app is in the foreground. */
   receive(message: PushMessage): void;
   /** Delivers a message as if its notification brought the app from the background. */
@@ -26,6 +28,10 @@ export function createFakeMessaging(): MessagingPort & {
     token: 'fake-push-token' as string | null | Error,
     topics: [] as string[],
     initialMessage: null as PushMessage | null,
+    permission: 'authorized' as PushPermission,
+    async requestPermission() {
+      return fake.permission;
+    },
     async setAutoInitEnabled(enabled: boolean) {
       fake.autoInit = enabled;
     },

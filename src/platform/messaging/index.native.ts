@@ -8,11 +8,19 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 
 import { fromRemoteMessage } from './fromRemoteMessage';
 import type { MessagingPort } from './types';
 
 export const messaging: MessagingPort = {
+  // Firebase's own request does nothing on Android; this one asks Android 13 and later for the
+  // notification permission, which Firebase's messages need to be shown.
+  async requestPermission() {
+    const answer = await requestPermissionsAsync();
+    if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    return answer.granted ? 'authorized' : 'denied';
+  },
   setAutoInitEnabled: (enabled) => setAutoInitEnabled(getMessaging(), enabled),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemoteMessage(message)));

@@ -64,6 +64,10 @@ async function readLaunchMessage(): Promise<PushMessage | null> {
 
 /** The browser build has no background: the page is either open or gone. */
 export const messaging: MessagingPort = {
+  /** The sandbox delivers to the open page itself, so no browser permission is needed. */
+  async requestPermission() {
+    return 'authorized';
+  },
   async setAutoInitEnabled() {
     // Nothing registers with a push service in the browser until asked to.
   },

@@ -5,7 +5,12 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
+/** The customer's answer to the push-permission request. */
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
 export interface MessagingPort {
+  /** Asks the customer, where the platform needs it, to allow push notifications (default options). */
+  requestPermission(): Promise<PushPermission>;
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   /** The handler of messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

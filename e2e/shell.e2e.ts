@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
+import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const SPLASH = '[data-testid="splash"]';
+const TOKEN = 'sandbox-token-budi-santoso';
+/** Onboarding was completed before; otherwise a start online shows it first, whoever is signed in. */
+const ONBOARDED = { is_first_launch: false };
+const SIGNED_IN = { ...ONBOARDED, token: TOKEN, nama: 'Budi Santoso' };
+
+/** The splash shows for four seconds, then asks the remote configuration: allow for both. */
+const FIRST_SCREEN_TIMEOUT_MS = 15_000;
+
+type Stored = Record<string, string | boolean>;
+
+describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  /**
+   * Settings the page finds in its store at its first load: each value as the settings store
+   * writes it (JSON) under its plain key. A reload keeps whatever the app has written since.
+   */
+  async function seed(context: BrowserContext, stored: Stored): Promise<void> {
+    await context.addInitScript((values: Stored) => {
+      if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+    }, stored);
+  }
+
+  async function open(run: (page: Page) => Promise<void>, { stored = {}, path = '/' }: { stored?: Stored; path?: string } = {}) {
+    const context = await newPhoneContext(chromium.browser);
+    try {
+      await seed(context, stored);
+      const page = await context.newPage();
+      const fatal: string[] = [];
+      page.on('pageerror', (error) => fatal.push(error.message));
+      await page.goto(sandbox.url + path);
+      await run(page);
+      assert.deepEqual(fatal, [], 'the page raised uncaught errors');
+    } finally {
+      await context.close();
+    }
+  }
+
+  const firstScreen = (page: Page, testId: string) =>
+    page.getByTestId(testId).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS });
+
+  const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+  async function withOnboardingSwitchedOff(): Promise<void> {
+    const environments = remoteConfigEnvironments(sandbox.url);
+    environments.sandbox.is_on_boarding = false;
+    await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
+  }
+
+  /** Waits until an open app listens on the push stream, then pushes `message` to it. */
+  async function push(message: unknown): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const state = (await (await fetch(`${sandbox.url}/sandbox/push`)).json()) as { listeners: number };
+      if (state.listeners > 0) break;
+      if (Date.now() > deadline) throw new Error('no app listens for push messages');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const answer = await fetch(`${sandbox.url}/sandbox/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(message),
+    });
+    assert.equal(answer.status, 200, await answer.text());
+  }
+
+  test('a fresh start waits four seconds on the splash, then shows the onboarding pages', async () => {
+    await open(async (page) => {
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      const shownAt = Date.now();
+      await page.getByText(/^v\.\d+\.\d+\.\d+$/).waitFor({ state: 'visible' });
+      await firstScreen(page, 'onboarding');
+      assert.ok(Date.now() - shownAt >= 3500, `the splash left after ${Date.now() - shownAt} ms`);
+      assert.equal(await page.locator(SPLASH).count(), 0, 'the splash should have left the stack');
+
+      await page.getByText('Pesan tiket travel dalam genggaman').first().waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid^="onboarding-dot"]:not([data-testid="onboarding-dots"])').count(), 3);
+      assert.equal(await stored(page, 'banner_status'), JSON.stringify('START'));
+    });
+  });
+
+  test('with onboarding switched off, a fresh start opens sign-in', async () => {
+    await withOnboardingSwitchedOff();
+    await open(async (page) => {
+      await firstScreen(page, 'placeholder-PhoneView');
+      assert.equal(await page.getByTestId('onboarding').count(), 0);
+    });
+  });
+
+  test('"Masuk / Daftar" completes onboarding for good', async () => {
+    await open(async (page) => {
+      await firstScreen(page, 'onboarding');
+      await page.getByText('Masuk / Daftar').click();
+      await page.getByTestId('placeholder-PhoneView').waitFor({ state: 'visible' });
+      assert.equal(await stored(page, 'is_first_launch'), 'false');
+
+      await page.reload();
+      await firstScreen(page, 'placeholder-PhoneView');
+      assert.equal(await page.getByTestId('onboarding').count(), 0);
+    });
+  });
+
+  test('a stored token and name open the main tab bar on the home tab', async () => {
+    await open(
+      async (page) => {
+        await firstScreen(page, 'bottom-nav');
+        await page.getByTestId('placeholder-ReservasiNewView').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('bottom-nav-home').getAttribute('aria-selected'), 'true');
+      },
+      { stored: SIGNED_IN },
+    );
+  });
+
+  test('a stored token without a name opens the registration form', async () => {
+    await open(
+      async (page) => {
+        await firstScreen(page, 'placeholder-RegisterView');
+      },
+      { stored: { ...ONBOARDED, token: TOKEN } },
+    );
+  });
+
+  test('a "beranda" message shown while the app is open leads to the home tab when tapped', async () => {
+    await open(
+      async (page) => {
+        await firstScreen(page, 'bottom-nav');
+        await page.getByTestId('bottom-nav-order').click();
+        await page.getByTestId('placeholder-HistoryView').waitFor({ state: 'visible' });
+
+        await push({
+          messageId: 'e2e-beranda-1',
+          notification: { title: 'Promo Akhir Tahun', body: 'Diskon 20% untuk semua rute' },
+          data: { message: JSON.stringify({ screen: 'beranda' }) },
+        });
+        const banner = page.getByTestId('push-notification');
+        await banner.waitFor({ state: 'visible' });
+        assert.match(await banner.innerText(), /Promo Akhir Tahun[\s\S]*Diskon 20% untuk semua rute/);
+        await banner.click();
+
+        await page.getByTestId('placeholder-ReservasiNewView').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('placeholder-HistoryView').count(), 0);
+        assert.equal(await page.getByTestId('push-notification').count(), 0);
+        assert.equal(await stored(page, 'notif_message_id'), JSON.stringify('e2e-beranda-1'));
+      },
+      { stored: SIGNED_IN },
+    );
+  });
+
+  test('a "webview" message opens the content page, with the token only on the service\'s own site', async () => {
+    await open(
+      async (page) => {
+        await firstScreen(page, 'bottom-nav');
+        const own = `${sandbox.url}/web/promo?utm=push`;
+        await push({
+          messageId: 'e2e-webview-1',
+          notification: { title: 'Promo', body: 'Lihat promo' },
+          data: {
+            message: JSON.stringify({ screen: 'webview', data_webview: { url: own, is_show_appbar: '1', title_appbar: 'Promo' } }),
+          },
+        });
+        await page.getByTestId('push-notification').click();
+        await page.getByTestId('placeholder-WebSectionView').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('arg-url').innerText(), `${own}&appbar=1&auth=${TOKEN}`);
+        assert.equal(await page.getByTestId('arg-showAppBar').innerText(), 'true');
+        assert.equal(await page.getByTestId('arg-title').innerText(), 'Promo');
+
+        await push({
+          messageId: 'e2e-webview-2',
+          notification: { title: 'Mitra', body: 'Promo mitra' },
+          data: {
+            message: JSON.stringify({ screen: 'webview', data_webview: { url: 'https://promo.example.com/lajurin' } }),
+          },
+        });
+        await page.getByTestId('push-notification').click();
+        await page.getByText('https://promo.example.com/lajurin?appbar=0').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('arg-showAppBar').innerText(), 'false');
+      },
+      { stored: SIGNED_IN },
+    );
+  });
+
+  test('a message that launched the app is routed once the main tab bar has opened', async () => {
+    const answer = await fetch(`${sandbox.url}/sandbox/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        messageId: 'e2e-launch-1',
+        notification: { title: 'Pesananmu', body: 'E-tiket sudah terbit' },
+        data: { message: JSON.stringify({ screen: 'detail_pemesanan', data: { reservasi_kode: 'LJR-2412-0001' } }) },
+      }),
+    });
+    assert.equal(answer.status, 200);
+    await open(
+      async (page) => {
+        await firstScreen(page, 'placeholder-DetailPemesananWebview');
+        assert.equal(
+          await page.getByTestId('arg-url').innerText(),
+          `${sandbox.url}/web/app/order/LJR-2412-0001?auth=${TOKEN}`,
+        );
+        assert.equal(new URL(page.url()).searchParams.get('launch_push'), null);
+      },
+      { stored: SIGNED_IN, path: '/?launch_push=e2e-launch-1' },
+    );
+  });
+});
