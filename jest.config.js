@@ -10,6 +10,7 @@ module.exports = {
     '\\.env$': '<rootDir>/src/testing/envAssetStub.js',
     '^@react-native-firebase/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
     '^@react-native-google-signin/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
+    '^@notifee/react-native$': '<rootDir>/src/testing/nativeModuleStub.js',
   },
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],

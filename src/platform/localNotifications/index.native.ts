@@ -1,61 +1,80 @@
-import {
-  addNotificationResponseReceivedListener,
-  AndroidImportance,
-  AndroidNotificationPriority,
-  scheduleNotificationAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-} from 'expo-notifications';
+import notifee, { AndroidImportance, AndroidStyle, EventType, type Notification } from '@notifee/react-native';
+import { File, Paths } from 'expo-file-system';
 
-import type { InAppNotificationFeed, LocalNotificationsPort } from './types';
+import type { InAppNotificationFeed, LocalNotification, LocalNotificationsPort, NotificationPicture } from './types';
 
 const payloadKey = 'payload';
 
-let tapSubscription: { remove(): void } | undefined;
+let unsubscribeTaps: (() => void) | undefined;
 
-/**
- * Local notifications through expo-notifications. The small icon is the one the build's
- * notification icon setting puts into the app, not a per-notification value. expo-notifications
- * has no big-picture style for a notification the app shows itself, so on Android a
- * notification with a picture is shown with its title and body only.
- */
+/** Android names drawable resources without their "@drawable/" prefix here. */
+function resourceName(icon: string): string {
+  return icon.replace(/^@drawable\//, '');
+}
+
+/** The picture as a file in the cache folder, the form the system's big-picture style reads. */
+function pictureFile(picture: NotificationPicture, name: string): string {
+  const base64 = picture.dataUri.slice(picture.dataUri.indexOf(',') + 1);
+  const file = new File(Paths.cache, name);
+  file.write(base64, { encoding: 'base64' });
+  return file.uri;
+}
+
+function tappedPayload(notification: Notification | undefined): string | null {
+  const payload = notification?.data?.[payloadKey];
+  return typeof payload === 'string' ? payload : null;
+}
+
+/** Local notifications through Notifee: one channel, a small icon, the big-picture style and taps. */
 export const localNotifications: LocalNotificationsPort = {
   async createChannel(channel) {
-    await setNotificationChannelAsync(channel.id, {
+    await notifee.createChannel({
+      id: channel.id,
       name: channel.name,
       description: channel.description,
-      importance: AndroidImportance.MAX,
-      sound: channel.sound ? 'default' : null,
-      enableVibrate: channel.vibration,
-      showBadge: channel.badge,
-      enableLights: channel.lights,
+      // The system's highest importance a channel can carry.
+      importance: AndroidImportance.HIGH,
+      sound: channel.sound ? 'default' : undefined,
+      vibration: channel.vibration,
+      badge: channel.badge,
+      lights: channel.lights,
     });
   },
   async initialize(settings) {
-    setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+    unsubscribeTaps?.();
+    unsubscribeTaps = notifee.onForegroundEvent(({ type, detail }) => {
+      if (type === EventType.PRESS) settings.onTap(tappedPayload(detail.notification));
     });
-    tapSubscription?.remove();
-    tapSubscription = addNotificationResponseReceivedListener((response) => {
-      const payload = response.notification.request.content.data?.[payloadKey];
-      settings.onTap(typeof payload === 'string' ? payload : null);
-    });
+    const launch = await notifee.getInitialNotification();
+    if (launch) settings.onTap(tappedPayload(launch.notification));
   },
-  async show(notification) {
-    await scheduleNotificationAsync({
-      identifier: String(notification.id),
-      content: {
-        title: notification.title ?? null,
-        body: notification.body ?? null,
-        data: { [payloadKey]: notification.payload },
-        priority: AndroidNotificationPriority.HIGH,
+  async show(notification: LocalNotification) {
+    const { android } = notification;
+    const id = String(notification.id);
+    const style = android.style;
+    const picture = style ? pictureFile(style.bigPicture, `notification-${id}.png`) : undefined;
+    await notifee.displayNotification({
+      id,
+      title: notification.title,
+      body: notification.body,
+      data: { [payloadKey]: notification.payload },
+      android: {
+        channelId: android.channelId,
+        smallIcon: resourceName(android.smallIcon),
+        importance: AndroidImportance.HIGH,
+        pressAction: { id: 'default' },
+        largeIcon: picture,
+        style:
+          style && picture
+            ? {
+                type: AndroidStyle.BIGPICTURE,
+                picture,
+                title: style.contentTitle,
+                summary: style.summaryText,
+                largeIcon: style.hideExpandedLargeIcon ? null : picture,
+              }
+            : undefined,
       },
-      trigger: { channelId: notification.android.channelId },
     });
   },
 };
