@@ -11,11 +11,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * | LAJURIN_API_BASIC_USER/PASSWORD  | lajurin-api / sandbox-api       |
  * | LAJURIN_APP_BASIC_USER/PASSWORD  | lajurin-app / sandbox-app       |
  * | LAJURIN_PAYMENT_BASIC_USER/PASSWORD | lajurin-pay / sandbox-pay    |
+ * | LAJURIN_PAYMENT_BASE_URL         | http://127.0.0.1:8787/payment   |
  * | LAJURIN_FIREBASE_*               | the sandbox project's options   |
  * | LAJURIN_MAP_STYLE_ID / _KEY      | streets-v2 / sandbox-map-key    |
  * | LAJURIN_STORE_HOST               | http://127.0.0.1:8787/          |
  * | LAJURIN_REFERRAL_HOST            | http://127.0.0.1:8787/          |
  * | LAJURIN_REQUEST_TIMEOUT_MS       | 30000                           |
+ * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
  */
 const env = (name: string, fallback: string): string => {
   // Read by Node when the build is configured, not inlined into the bundle.
@@ -56,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       username: env('LAJURIN_APP_BASIC_USER', 'lajurin-app'),
       password: env('LAJURIN_APP_BASIC_PASSWORD', 'sandbox-app'),
     },
+    paymentBaseUrl: env('LAJURIN_PAYMENT_BASE_URL', `${sandbox}/payment`),
     paymentBasicCredential: {
       username: env('LAJURIN_PAYMENT_BASIC_USER', 'lajurin-pay'),
       password: env('LAJURIN_PAYMENT_BASIC_PASSWORD', 'sandbox-pay'),
@@ -72,5 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapApiKey: env('LAJURIN_MAP_API_KEY', 'sandbox-map-key'),
     storeHost: env('LAJURIN_STORE_HOST', `${sandbox}/`),
     referralHost: env('LAJURIN_REFERRAL_HOST', `${sandbox}/`),
+    googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
   },
 });

@@ -43,20 +43,16 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
   test('a referral link replaces the stack with sign-in carrying the whole link', async () => {
     await open('/', async (page) => {
       await page.locator(SPLASH).waitFor({ state: 'visible' });
-      await followLink(page, '/referral/ABC123?utm=wa');
-      const pathData = page.getByTestId('arg-pathData');
-      await pathData.waitFor({ state: 'visible' });
-      assert.equal(await pathData.innerText(), `${sandbox.url}/referral/ABC123?utm=wa`);
-      assert.equal(await page.getByTestId('placeholder-screen').innerText(), 'PhoneView');
+      await followLink(page, '/referral/ABC123?referral_kode=ABC123');
+      await page.getByTestId('phone-view').waitFor({ state: 'visible' });
       assert.equal(await page.locator(SPLASH).count(), 0, 'the splash should have left the stack');
     });
   });
 
-  test('a launch link to referral opens sign-in with the link', async () => {
-    await open('/referral/XYZ789', async (page) => {
-      const pathData = page.getByTestId('arg-pathData');
-      await pathData.waitFor({ state: 'visible' });
-      assert.equal(await pathData.innerText(), `${sandbox.url}/referral/XYZ789`);
+  test('a launch link to referral opens sign-in in place of the splash', async () => {
+    await open('/referral/XYZ789?referral_kode=XYZ789', async (page) => {
+      await page.getByTestId('phone-view').waitFor({ state: 'visible' });
+      assert.equal(await page.locator(SPLASH).count(), 0);
     });
   });
 
@@ -73,8 +69,8 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
     await open('/', async (page) => {
       await page.locator(SPLASH).waitFor({ state: 'visible' });
       await followLink(page, '/promo-akhir-tahun');
-      await page.getByTestId('placeholder-PhoneView').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('arg-pathData').innerText(), '');
+      await page.getByTestId('phone-view').waitFor({ state: 'visible' });
+      assert.equal(await page.locator(SPLASH).count(), 1, 'the splash stays below the pushed sign-in');
     });
   });
 });

@@ -95,7 +95,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
   test('with onboarding switched off, a fresh start opens sign-in', async () => {
     await withOnboardingSwitchedOff();
     await open(async (page) => {
-      await firstScreen(page, 'placeholder-PhoneView');
+      await firstScreen(page, 'phone-view');
       assert.equal(await page.getByTestId('onboarding').count(), 0);
     });
   });
@@ -104,11 +104,11 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
     await open(async (page) => {
       await firstScreen(page, 'onboarding');
       await page.getByText('Masuk / Daftar').click();
-      await page.getByTestId('placeholder-PhoneView').waitFor({ state: 'visible' });
+      await page.getByTestId('phone-view').waitFor({ state: 'visible' });
       assert.equal(await stored(page, 'is_first_launch'), 'false');
 
       await page.reload();
-      await firstScreen(page, 'placeholder-PhoneView');
+      await firstScreen(page, 'phone-view');
       assert.equal(await page.getByTestId('onboarding').count(), 0);
     });
   });
@@ -117,7 +117,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
     await open(
       async (page) => {
         await firstScreen(page, 'bottom-nav');
-        await page.getByTestId('placeholder-ReservasiNewView').waitFor({ state: 'visible' });
+        await page.getByTestId('booking-card').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('bottom-nav-home').getAttribute('aria-selected'), 'true');
       },
       { stored: SIGNED_IN },
@@ -150,7 +150,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
         assert.match(await banner.innerText(), /Promo Akhir Tahun[\s\S]*Diskon 20% untuk semua rute/);
         await banner.click();
 
-        await page.getByTestId('placeholder-ReservasiNewView').waitFor({ state: 'visible' });
+        await page.getByTestId('booking-card').waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('placeholder-HistoryView').count(), 0);
         assert.equal(await page.getByTestId('push-notification').count(), 0);
         assert.equal(await stored(page, 'notif_message_id'), JSON.stringify('e2e-beranda-1'));

@@ -10,11 +10,13 @@ import { serveBrowserBuild } from './browserBuild';
 import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteConfig';
 import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
+import { imageRoutes } from './images';
 import { latency } from './latency';
 import { onboardingRoutes } from './onboarding';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { requestLog } from './requestLog';
+import { signInRoutes } from './signIn';
 import { servePlaceholderPage } from './webFront';
 
 /**
@@ -57,7 +59,9 @@ export function createSandboxApp({
   if (log) app.use('*', requestLog());
   app.use('*', latency(latencyMs));
   app.route('/sandbox/remote-config', remoteConfigRoutes(credential));
+  app.route('/sandbox', signInRoutes());
   app.route('/sandbox/push', pushRoutes());
+  app.route('/sandbox/images', imageRoutes());
   app.route('/', onboardingRoutes());
 
   app.all('*', async (c) => {

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { apiHandlers } from './api';
 import { appHandlers } from './app';
+import { schedulePageHandlers } from '../schedulePage';
 
 /** Every answer the sandbox gives through msw handlers; paths are relative to the sandbox's origin. */
-export const handlers: RequestHandler[] = [...apiHandlers, ...appHandlers];
+export const handlers: RequestHandler[] = [...apiHandlers, ...appHandlers, ...schedulePageHandlers];

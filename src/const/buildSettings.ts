@@ -9,6 +9,8 @@ const schema = z.object({
   requestTimeoutMs: z.number().int().positive(),
   apiBasicCredential: credential,
   appBasicCredential: credential,
+  /** The payment service, whose allow list names the pages that open outside the app. */
+  paymentBaseUrl: z.string(),
   paymentBasicCredential: credential,
   firebase: z.object({
     apiKey: z.string(),
@@ -22,6 +24,8 @@ const schema = z.object({
   mapApiKey: z.string(),
   storeHost: z.string(),
   referralHost: z.string(),
+  /** Google's OAuth client id of the service's web app; Google gives an identity token only with it. */
+  googleWebClientId: z.string(),
 });
 
 export type BasicCredential = z.infer<typeof credential>;

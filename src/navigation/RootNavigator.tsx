@@ -12,12 +12,20 @@ import { ReservasiNewView } from '../ui/view/ReservasiNewView';
 import { RevealView } from '../ui/view/RevealView';
 import { SplashView } from '../ui/view/SplashView';
 import { UploadImageView } from '../ui/view/UploadImageView';
+import { VerificatonView } from '../ui/view/VerificatonView';
 import { WebSectionView } from '../ui/view/WebSectionView';
 import { WebUrlPaymentView } from '../ui/view/WebUrlPaymentView';
 import { WebUrlView } from '../ui/view/WebUrlView';
 import { WebviewFlashsale } from '../ui/view/WebviewFlashsale';
 import { WebviewOlehOleh } from '../ui/view/WebviewOlehOleh';
 import { WebviewRoute } from '../ui/view/WebviewRoute';
+import { AllPartnersSheet } from '../ui/view/AllPartnersSheet';
+import { ListAllViewSearch } from '../ui/view/ListAllViewSearch';
+import { MyBottomSheet } from '../ui/view/MyBottomSheet';
+import { SearchJadwalView } from '../ui/view/SearchJadwalView';
+import { CalendarPulangView } from '../ui/view/CalendarPulangView';
+import { CalendarView } from '../ui/view/CalendarView';
+import { ReservasiChangeView } from '../ui/view/ReservasiChangeView';
 import { ErrorBoundary } from '../ui/widget/ErrorBoundary';
 import type { RootStackParamList } from './routes';
 
@@ -68,6 +76,16 @@ export function RootNavigator() {
       <Stack.Screen name="WebviewOlehOleh" component={guarded(WebviewOlehOleh)} />
       <Stack.Screen name="WebviewFlashsale" component={guarded(WebviewFlashsale)} />
       <Stack.Screen name="RevealView" component={guarded(RevealView)} />
+      <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
+      <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
+      <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />
+      <Stack.Screen name="CalendarView" component={guarded(CalendarView)} />
+      <Stack.Screen name="CalendarPulangView" component={guarded(CalendarPulangView)} />
+      <Stack.Screen name="ReservasiChangeView" component={guarded(ReservasiChangeView)} />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+        <Stack.Screen name="AllPartnersSheet" component={guarded(AllPartnersSheet)} />
+        <Stack.Screen name="MyBottomSheet" component={guarded(MyBottomSheet)} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { PickerStackParamList } from './pickerRoutes';
 import type { RevealModelLike } from './routeModels';
 
 /**
@@ -25,7 +26,19 @@ export type RootStackParamList = {
   WebviewOlehOleh: { url: string };
   WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string };
   RevealView: { revealModel: RevealModelLike };
-};
+  /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
+  CalendarView: { title: string };
+  /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */
+  CalendarPulangView: { dateGo: string };
+  /** The change-of-search form: the schedule page's current address and its change message; gives the new schedule address. */
+  ReservasiChangeView: { currentUrl: string; message: string };
+  VerificatonView: {
+    verificationTarget: string;
+    verificationType: 'phone' | 'email';
+    verificationAuth?: string;
+    referralLink?: string;
+  };
+} & PickerStackParamList;
 
 export type RouteName = keyof RootStackParamList;
 

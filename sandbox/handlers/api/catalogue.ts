@@ -34,8 +34,12 @@ function pointHit(point: SandboxPoint) {
   return { id: point.id, tipe: 'point', nama: point.nama, alamat: point.alamat, list: null };
 }
 
-const matches = (text: string, ...names: string[]) =>
-  names.some((name) => name.toLowerCase().includes(text.trim().toLowerCase()));
+/** Every word of the typed text occurs in one of the names ("jak sel" finds "Jakarta Selatan"). */
+function matches(text: string, ...names: string[]): boolean {
+  const words = text.toLowerCase().split(/\s+/).filter((word) => word !== '');
+  const lowered = names.map((name) => name.toLowerCase());
+  return words.every((word) => lowered.some((name) => name.includes(word)));
+}
 
 /** Cities whose name matches, then pools that match in cities that did not. */
 function searchHits(origin: string, text: string, within: readonly SandboxCity[]) {

@@ -13,10 +13,14 @@ import {
 
 const LOGIN_TYPES = ['otp-email', 'otp-sms', 'firebase-email', 'firebase-telp'];
 
+/** A phone number's digits: the app sends it with "+" and its dial code, the fixtures without. */
+const digitsOf = (telp: string) => telp.replace(/\D+/g, '');
+
 /** The customer an e-mail address or phone number belongs to; anyone else signs in as the new customer. */
 function customerFor(email: string, telp: string): SandboxCustomer {
   const known = sandboxCustomers.find(
-    (customer) => (email !== '' && customer.email === email) || (telp !== '' && customer.telp === telp),
+    (customer) =>
+      (email !== '' && customer.email === email) || (telp !== '' && digitsOf(customer.telp) === digitsOf(telp)),
   );
   return known ?? newCustomer;
 }

@@ -1,5 +1,6 @@
 import { logger } from '@lajurin/api';
 
+import { buildSettings } from '../../const/buildSettings';
 import { GoogleSignInCancelledError, type GoogleSignInPort } from './types';
 
 type GoogleModule = typeof import('@react-native-google-signin/google-signin');
@@ -12,7 +13,8 @@ let auth: Promise<AuthModule> | null = null;
 function googleModule(): Promise<GoogleModule> {
   google ??= import('@react-native-google-signin/google-signin').then((module) => {
     // Standard sign-in: the default scopes, no server code for a refresh token.
-    module.GoogleSignin.configure({});
+    const webClientId = buildSettings.googleWebClientId;
+    module.GoogleSignin.configure(webClientId === '' ? {} : { webClientId });
     return module;
   });
   return google;

@@ -8,7 +8,6 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
-import { IosAuthorizationStatus, requestPermissionsAsync } from 'expo-notifications';
 
 import { fromRemoteMessage } from './fromRemoteMessage';
 import type { MessagingPort } from './types';
@@ -17,6 +16,8 @@ export const messaging: MessagingPort = {
   // Firebase's own request does nothing on Android; this one asks Android 13 and later for the
   // notification permission, which Firebase's messages need to be shown.
   async requestPermission() {
+    // Loaded when asked, so merely reaching this port starts none of the notification module's set-up.
+    const { IosAuthorizationStatus, requestPermissionsAsync } = await import('expo-notifications');
     const answer = await requestPermissionsAsync();
     if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     return answer.granted ? 'authorized' : 'denied';

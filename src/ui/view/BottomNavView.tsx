@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interFamilyByWeight } from '../../const/fonts';
@@ -7,7 +7,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { startNotificationNavigation } from '../../services/notifications/handleNotificationNavigation';
 import { pendingLaunchNotification } from '../../services/notifications/pendingLaunchNotification';
 import { useTranslate } from '../../services/LocalizationService';
-import { SnackBarMessage } from '../widget/SnackBarMessage';
+import { SnackBarController } from '../../viewmodels/SnackBarController';
+import { SnackBarHost } from '../widget/SnackBarHost';
 import { HistoryView } from './HistoryView';
 import { ProfileView } from './ProfileView';
 import { ReservasiNewView } from './ReservasiNewView';
@@ -65,8 +66,8 @@ export function BottomNavView({ route }: ScreenProps<'dashboard'>) {
   const message = route.params?.message;
   const translate = useTranslate();
   const [selectedIndex, setSelectedIndex] = useState(() => tabIndex(initialIndex));
-  const [snackBar, setSnackBar] = useState<string | null>(null);
-  const hideSnackBar = useCallback(() => setSnackBar(null), []);
+  const [snackBar] = useState(() => new SnackBarController());
+  useEffect(() => () => snackBar.dispose(), [snackBar]);
 
   useEffect(() => {
     const pending = pendingLaunchNotification;
@@ -77,13 +78,13 @@ export function BottomNavView({ route }: ScreenProps<'dashboard'>) {
     if (message === undefined) return;
     let frame: number | undefined;
     const timer = setTimeout(() => {
-      frame = requestAnimationFrame(() => setSnackBar(message));
+      frame = requestAnimationFrame(() => snackBar.show({ text: message }));
     }, MESSAGE_DELAY_MS);
     return () => {
       clearTimeout(timer);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [message]);
+  }, [message, snackBar]);
 
   const onItemTapped = (index: number) => {
     if (index !== selectedIndex) setSelectedIndex(index);
@@ -112,7 +113,7 @@ export function BottomNavView({ route }: ScreenProps<'dashboard'>) {
           );
         })}
       </View>
-      {snackBar !== null ? <SnackBarMessage message={snackBar} onDismissed={hideSnackBar} /> : null}
+      <SnackBarHost controller={snackBar} />
     </View>
   );
 }

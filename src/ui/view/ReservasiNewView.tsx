@@ -1,6 +1,20 @@
-import { PlaceholderView } from '../widget/PlaceholderView';
+import { useLocalization } from '../../services/LocalizationService';
+import type { HomePorts } from '../../viewmodels/home/homePorts';
+import { ReservasiViewModel } from '../../viewmodels/ReservasiViewModel';
+import { useViewModel } from '../../viewmodels/useViewModel';
+import { HomePage } from '../widget/home/HomePage';
 
-/** The home tab with the booking card. */
-export function ReservasiNewView() {
-  return <PlaceholderView screen="ReservasiNewView" />;
+export interface ReservasiNewViewProps {
+  /** The model's outside services; the device's own unless a test hands in others. */
+  ports?: Partial<HomePorts>;
+}
+
+/** The home tab: greeting, feed sections and the booking card, bound to a home model of its own. */
+export function ReservasiNewView({ ports }: ReservasiNewViewProps = {}) {
+  const context = useLocalization();
+  const model = useViewModel(
+    () => new ReservasiViewModel(ports),
+    (ready) => ready.ready(context),
+  );
+  return <HomePage model={model} context={context} />;
 }

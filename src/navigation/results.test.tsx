@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from './navigatorKey';
+import { popWithResult, pushForResult, pushRoute } from './results';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Page({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+async function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="dashboard" component={Page} />
+        <Stack.Screen name="SearchJadwalView" component={Page} />
+        <Stack.Screen name="ListAllViewSearch" component={Page} />
+        <Stack.Screen name="AllPartnersSheet" component={Page} />
+        <Stack.Screen name="MyBottomSheet" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const point = '{"id":"P-301","nama":"Pool Jombor","tipe":"point"}';
+
+describe('pages that return a value', () => {
+  test('the caller receives the value of the pop that closes its page; the pages above it close too', async () => {
+    await mountNavigator();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = pushForResult('SearchJadwalView', { keberangkatan: true });
+      pushRoute('AllPartnersSheet', { height: 700, listOperator: [] });
+      pushRoute('MyBottomSheet', { height: 700, operatorNama: 'Mitra Jalan Lintas', operatorKode: 'MJL' });
+    });
+    expect(stack()).toEqual(['dashboard', 'SearchJadwalView', 'AllPartnersSheet', 'MyBottomSheet']);
+    act(() => void popWithResult(3, point));
+    await expect(result).resolves.toBe(point);
+    expect(stack()).toEqual(['dashboard']);
+  });
+
+  test('a pop that leaves the awaited page open delivers nothing yet', async () => {
+    await mountNavigator();
+    const settled = jest.fn();
+    act(() => {
+      void pushForResult('SearchJadwalView', { keberangkatan: true }).then(settled);
+      pushRoute('ListAllViewSearch', { title: 'Kota Populer' });
+    });
+    act(() => void popWithResult(1, point));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['dashboard', 'SearchJadwalView']);
+    expect(settled).not.toHaveBeenCalled();
+    act(() => void popWithResult(1, point));
+    await act(async () => undefined);
+    expect(settled).toHaveBeenCalledWith(point);
+  });
+
+  test('a page closed with the back action gives undefined', async () => {
+    await mountNavigator();
+    let result: Promise<string | undefined> = Promise.resolve('not yet');
+    act(() => {
+      result = pushForResult('SearchJadwalView', { keberangkatan: false, asalId: '2', asalTipe: 'kota' });
+    });
+    act(() => navigatorKey.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('each awaited page gets the value of the pop that closed it', async () => {
+    await mountNavigator();
+    let outer: Promise<string | undefined> = Promise.resolve(undefined);
+    let inner: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      outer = pushForResult('SearchJadwalView', { keberangkatan: true });
+      inner = pushForResult('ListAllViewSearch', { title: 'Kota Populer' });
+    });
+    act(() => void popWithResult(2, point));
+    await expect(Promise.all([outer, inner])).resolves.toEqual([point, point]);
+  });
+
+  test('the first page is never closed', async () => {
+    await mountNavigator();
+    act(() => void pushRoute('SearchJadwalView', { keberangkatan: true }));
+    let closed = false;
+    act(() => {
+      closed = popWithResult(5, point);
+    });
+    expect(closed).toBe(true);
+    expect(stack()).toEqual(['dashboard']);
+    expect(popWithResult(1, point)).toBe(false);
+  });
+});

@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+
+import type { ScreenProps } from '../../navigation/screenProps';
+import { popWithResult } from '../../navigation/results';
+import { translateWith, useLocalization } from '../../services/LocalizationService';
+import { parseYmd, returnPages } from '../../utils/calendarDays';
+import { BaseModel } from '../../viewmodels/BaseModel';
+import { MonthCalendar } from '../widget/calendar/MonthCalendar';
+import { FormAppBar } from '../widget/home/FormAppBar';
+
+export type CalendarPulangViewProps = ScreenProps<'CalendarPulangView'> & {
+  /** The moment the calendar opens at; the device's clock unless a test gives one. */
+  now?: Date;
+};
+
+/** The return calendar: from the departure day to three months after today; it closes with the chosen day. */
+export function CalendarPulangView({ route, now }: CalendarPulangViewProps) {
+  const context = useLocalization();
+  const [names] = useState(() => new BaseModel());
+  const [today] = useState(() => now ?? new Date());
+  // The forms only hold real days; anything else starts the return at today.
+  const [departure] = useState(() => parseYmd(route.params.dateGo) ?? today);
+  const pick = useCallback((day: string) => void popWithResult(1, day), []);
+  return (
+    <FormAppBar title={translateWith(context, 'returnCalendar')}>
+      <MonthCalendar
+        pages={returnPages(departure, today)}
+        highlighted={departure}
+        from={departure}
+        names={names}
+        context={context}
+        onPick={pick}
+      />
+    </FormAppBar>
+  );
+}

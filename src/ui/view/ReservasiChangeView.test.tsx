@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { pushForResult } from '../../navigation/results';
+import type { RootStackParamList } from '../../navigation/routes';
+import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
+import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
+import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/homeTestKit';
+import { ReservasiChangeView } from './ReservasiChangeView';
+
+quietHomeTests();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+let english: LocalizationService;
+beforeAll(async () => {
+  english = new LocalizationService('en');
+  await english.load();
+});
+
+function SchedulePage() {
+  return <Text>schedule page</Text>;
+}
+
+const changeMessage = JSON.stringify({
+  from_title: 'Jakarta',
+  from_id: '12',
+  from_type: 'kota',
+  to_title: 'Pool Jombor',
+  to_id: 'P-301',
+  to_type: 'point',
+  date_go: '2025-03-15',
+  date_return: '',
+});
+
+/** The form opened above the schedule page as the page's change request opens it; gives what the page receives. */
+async function openChangeForm(message: string) {
+  const bed = await openHomeTestBed({ stored: { token: 'sandbox-token-budi-5c21e8' } });
+  const ports = { ...bed.ports, navigator: appHomeNavigator };
+  render(
+    <LocalizationProvider service={english}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="WebUrlView" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WebUrlView" component={SchedulePage} initialParams={{ url: 'http://sandbox.test/web/app/schedule?x=1', title: '' }} />
+          <Stack.Screen name="ReservasiChangeView">{(props) => <ReservasiChangeView {...props} ports={ports} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalizationProvider>,
+  );
+  await act(async () => undefined);
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = pushForResult<string>('ReservasiChangeView', { currentUrl: 'http://sandbox.test/web/app/schedule?x=1', message });
+  });
+  await act(async () => bed.client.settle());
+  return { result };
+}
+
+test('prefilled from the message, it returns the new schedule address built for the interface language', async () => {
+  const { result } = await openChangeForm(changeMessage);
+  expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Change Search');
+  expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Jakarta');
+  expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor');
+  expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Saturday 15 March 2025');
+  expect(screen.getByTestId('booking-round-trip').props.value).toBe(false);
+  expect(screen.queryByTestId('booking-return')).toBeNull();
+  fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
+  await expect(result).resolves.toBe(
+    'http://sandbox.test/web/en/app/schedule?from_id=12&to_id=P-301&from_type=kota&to_type=point' +
+      '&group_by=operator-jurusan&date_go=2025-03-15&date_return=&auth=sandbox-token-budi-5c21e8&platform=APP-ANDROID',
+  );
+  await waitFor(() => expect(screen.getByText('schedule page')).toBeTruthy());
+});
+
+test('the back arrow returns nothing', async () => {
+  const { result } = await openChangeForm(changeMessage);
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  await expect(result).resolves.toBeUndefined();
+});
+
+test('a round trip without a return date asks for it and returns nothing yet', async () => {
+  const { result } = await openChangeForm(changeMessage);
+  const settled = jest.fn();
+  void result.then(settled);
+  fireEvent(screen.getByTestId('booking-round-trip'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('Please fill in the return date first');
+  expect(settled).not.toHaveBeenCalled();
+});

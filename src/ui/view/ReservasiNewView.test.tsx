@@ -1,0 +1,161 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigatorKey } from '../../navigation/navigatorKey';
+import { popWithResult } from '../../navigation/results';
+import type { RootStackParamList } from '../../navigation/routes';
+import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
+import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
+import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/homeTestKit';
+import { CalendarPulangView } from './CalendarPulangView';
+import { CalendarView } from './CalendarView';
+import { ReservasiNewView } from './ReservasiNewView';
+import { RevealView } from './RevealView';
+import { WebUrlView } from './WebUrlView';
+
+quietHomeTests();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const today = new Date(2025, 2, 15, 10, 0);
+let indonesian: LocalizationService;
+
+beforeAll(async () => {
+  indonesian = new LocalizationService('id');
+  await indonesian.load();
+});
+
+const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
+const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';
+
+/** Stands in for the travel-point picker: one tap chooses the point its mode offers. */
+function PickerStandIn({ route }: { route: { params: RootStackParamList['SearchJadwalView'] } }) {
+  const point = route.params.keberangkatan ? jakarta : jombor;
+  return (
+    <Pressable onPress={() => popWithResult(1, point)} testID="choose-point">
+      <Text>{route.params.keberangkatan ? 'origin picker' : `destinations of ${route.params.asalId}`}</Text>
+    </Pressable>
+  );
+}
+
+async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestBed) => void) {
+  const bed: HomeTestBed = await openHomeTestBed({ today, ...options, stored: { ...signedInSettings, ...options.stored } });
+  prepare?.(bed);
+  const ports = { ...bed.ports, navigator: appHomeNavigator };
+  render(
+    <LocalizationProvider service={indonesian}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="dashboard">{() => <ReservasiNewView ports={ports} />}</Stack.Screen>
+          <Stack.Screen name="SearchJadwalView" component={PickerStandIn} />
+          <Stack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={today} />}</Stack.Screen>
+          <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</Stack.Screen>
+          <Stack.Screen name="WebUrlView" component={WebUrlView} />
+          <Stack.Screen name="RevealView" component={RevealView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalizationProvider>,
+  );
+  await act(async () => bed.client.settle());
+  return bed;
+}
+
+const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+test('the booking road: origin, destination, dates, and the schedule page with the built address', async () => {
+  const bed = await openHome({ stored: { reveal_flag: false }, environment: { enable_pp: 'off' } });
+  expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Sabtu 15 Maret 2025');
+  expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Kota, area, atau outlet');
+
+  fireEvent.press(screen.getByTestId('booking-destination'));
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('Pilih lokasi keberangkatan terlebih dahulu');
+
+  fireEvent.press(screen.getByTestId('booking-origin'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('choose-point'));
+  await waitFor(() => expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Jakarta'));
+
+  fireEvent.press(screen.getByTestId('booking-destination'));
+  await act(async () => undefined);
+  expect(screen.getByText('destinations of 12')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('choose-point'));
+  await waitFor(() => expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor'));
+
+  fireEvent.press(screen.getByTestId('booking-date'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('day-2025-03-14'));
+  expect(stack()).toEqual(['dashboard', 'CalendarView']);
+  fireEvent.press(screen.getByTestId('day-2025-03-20'));
+  await waitFor(() => expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Kamis 20 Maret 2025'));
+
+  fireEvent(screen.getByTestId('booking-round-trip'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('Isi tanggal pulang terlebih dahulu');
+
+  fireEvent.press(screen.getByTestId('booking-return'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('day-2025-03-19'));
+  expect(stack()).toEqual(['dashboard', 'CalendarPulangView']);
+  fireEvent.press(screen.getByTestId('day-2025-03-20'));
+  await waitFor(() => expect(screen.getByTestId('booking-return-value')).toHaveTextContent('Kamis 20 Maret 2025'));
+
+  const pointsBefore = bed.client.paths().filter((path) => path === 'lajurin/customer-point').length;
+  fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('arg-url')).toHaveTextContent(
+    'http://sandbox.test/web/app/schedule?from_id=12&to_id=P-301&from_type=kota&to_type=point' +
+      '&group_by=operator-jurusan&date_go=2025-03-20&date_return=2025-03-20&auth=sandbox-token-budi-5c21e8&platform=APP-ANDROID',
+  );
+  act(() => navigatorKey.goBack());
+  await act(async () => bed.client.settle());
+  expect(stack()).toEqual(['dashboard']);
+  expect(bed.client.paths().filter((path) => path === 'lajurin/customer-point').length).toBe(pointsBefore + 1);
+  expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor');
+});
+
+test('leaving a calendar with the back arrow keeps the dates', async () => {
+  await openHome();
+  fireEvent.press(screen.getByTestId('booking-date'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  await act(async () => undefined);
+  expect(stack()).toEqual(['dashboard']);
+  expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Sabtu 15 Maret 2025');
+});
+
+test('with "enable_pp" on the round-trip switch is hidden', async () => {
+  await openHome({ environment: { enable_pp: 'on' } });
+  expect(screen.getByTestId('booking-date')).toBeTruthy();
+  expect(screen.queryByTestId('booking-round-trip')).toBeNull();
+});
+
+test('the greeting, the donation card and the help link', async () => {
+  const bed = await openHome({
+    stored: { nama: '', is_show_donasi_berkah: true, whatsapp_layanan: 'https://wa.me/6281100000000' },
+  });
+  expect(screen.getByTestId('home-greeting-text').props.children).toMatch(/^Selamat \S+, $/);
+  expect(screen.getByTestId('home-donation-amount')).toHaveTextContent('Rp48.750.000');
+  fireEvent.press(screen.getByTestId('home-help'));
+  await act(async () => undefined);
+  expect(bed.launcher.opened).toEqual(['https://wa.me/6281100000000']);
+});
+
+test('the recap banner opens the recap with its document, and init runs again when it closes', async () => {
+  const bed = await openHome({ stored: { reveal_flag: true } });
+  const totalsBefore = bed.client.paths().filter((path) => path === 'lajurin/list-total-home').length;
+  fireEvent.press(screen.getByTestId('home-recap-banner'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('arg-status')).toHaveTextContent('OK');
+  act(() => navigatorKey.goBack());
+  await act(async () => bed.client.settle());
+  expect(bed.client.paths().filter((path) => path === 'lajurin/list-total-home').length).toBe(totalsBefore + 1);
+  expect(screen.getByTestId('home-recap-banner')).toBeTruthy();
+});
+
+test('a recap answer that is not "OK" shows no banner', async () => {
+  await openHome({ stored: { reveal_flag: true } }, (bed) =>
+    bed.client.override('lajurin/reveal', { status: 200, body: '{"status":"ERROR","message":"belum tersedia"}' }),
+  );
+  expect(screen.queryByTestId('home-recap-banner')).toBeNull();
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../../const/theme';
+import { popWithResult } from '../../../navigation/results';
+
+export interface FormAppBarProps {
+  title: string;
+  /** A slight shadow under the bar (the change-of-search form); flat otherwise (the calendars). */
+  elevated?: boolean;
+  children?: ReactNode;
+}
+
+/** A white app bar whose back arrow closes the page without a result, above the page's body. */
+export function FormAppBar({ title, elevated = false, children }: FormAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, elevated ? styles.elevated : null]}>
+        <Pressable
+          onPress={() => popWithResult(1, undefined)}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={8}
+          style={styles.back}
+          testID="app-bar-back"
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.fontBlack} />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: '#FFFFFF' },
+  elevated: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  back: { padding: 8 },
+  title: { flex: 1, marginLeft: 4, fontFamily: 'interSemiBold', fontSize: 18, color: colors.fontBlack },
+  body: { flex: 1 },
+});

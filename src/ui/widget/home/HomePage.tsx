@@ -1,0 +1,81 @@
+import { type ReactNode, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { homeEntries, homeEntryOrder, type HomeEntry } from '../../../viewmodels/home/homeEntries';
+import type { HomeContext, ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
+import { unawaited } from '../../../viewmodels/unawaited';
+import { SnackBarHost } from '../SnackBarHost';
+import { BookingCard } from './BookingCard';
+import { DonationCard } from './DonationCard';
+import { GreetingRow } from './GreetingRow';
+import { HomePopup } from './HomePopup';
+import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { RecapBanner } from './RecapBanner';
+
+export interface HomePageProps {
+  model: ReservasiViewModel;
+  context: HomeContext;
+  /** The moment the entries' conditions are read for; the device's clock at each build. */
+  now?: () => Date;
+}
+
+const translate = (context: HomeContext, key: string) => (context === null ? '' : context.translate(key));
+
+/**
+ * The home tab's one scrolling column. Every entry's condition is read at each build; entries
+ * whose section has no component of its own yet render nothing in their place.
+ */
+export function HomePage({ model, context, now = () => new Date() }: HomePageProps) {
+  const scroll = useRef<ScrollView>(null);
+  const shown = homeEntries(model, now());
+
+  const render: Record<HomeEntry, () => ReactNode> = {
+    greeting: () => (
+      <GreetingRow
+        greeting={`${model.greetingWeather(context)}, ${model.nama}`}
+        helpText={translate(context, 'help')}
+        onHelp={() => unawaited(model.openHelp(), '[openHelp]')}
+      />
+    ),
+    bannerCarousel: () => null,
+    totalsCard: () => null,
+    donationCard: () => (
+      <DonationCard
+        collaboration={translate(context, 'donasiBerkahCollaboration')}
+        collected={translate(context, 'totalDonationCollected')}
+        amount={model.setRupiah(model.totalDonasi ?? 0)}
+      />
+    ),
+    recapBanner: () => <RecapBanner onPress={() => unawaited(model.openReveal(context), '[openReveal]')} />,
+    bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
+    annivCarousel: () => null,
+    flashSale: () => null,
+    souvenirs: () => null,
+    bookingGuide: () => null,
+    repeatOrder: () => null,
+    faq: () => null,
+    closingLogo: () => (
+      <View style={styles.logoBlock} testID="home-closing-logo">
+        <Image source={require('../../../../assets/lajurin grey.png')} style={styles.logo} resizeMode="contain" />
+      </View>
+    ),
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="home-scroll">
+        {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
+      </ScrollView>
+      <SnackBarHost controller={model.snackBar} />
+      <HomePopup model={model} />
+      <HomeUpdateDialog model={model} context={context} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  column: { paddingBottom: 24 },
+  logoBlock: { alignItems: 'center', paddingTop: 24, paddingBottom: 48 },
+  logo: { width: 100, height: 28 },
+});

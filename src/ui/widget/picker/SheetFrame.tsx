@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../const/theme';
+
+const closeIcon = require('../../../../assets/close_ic.png');
+
+export interface SheetFrameProps {
+  /** The sheet's height. */
+  height: number;
+  title: string;
+  /** Closes the sheet with no result. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. */
+export function SheetFrame({ height, title, onClose, children, testID }: SheetFrameProps) {
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="close" testID={testID && `${testID}-backdrop`} />
+        <View style={[styles.panel, { height }]} testID={testID}>
+          <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-close`}>
+                <Image source={closeIcon} style={styles.close} />
+              </Pressable>
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                {title}
+              </Text>
+            </View>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  dismissArea: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColorGreySoft,
+  },
+  close: { width: 22, height: 22, marginRight: 12 },
+  title: { flex: 1, fontFamily: 'interSemiBold', fontSize: 16, color: colors.fontBlack },
+});

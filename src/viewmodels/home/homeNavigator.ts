@@ -1,0 +1,34 @@
+import type { PickerStackParamList } from '../../navigation/pickerRoutes';
+import { popWithResult, pushForResult } from '../../navigation/results';
+import type { RevealModelLike } from '../../navigation/routeModels';
+
+/** Where the home page and the booking forms go; the models reach the navigator only through this. */
+export interface HomeNavigator {
+  /** The travel-point picker; gives the chosen point's JSON text, or undefined when left without one. */
+  pickPoint(params: PickerStackParamList['SearchJadwalView']): Promise<string | undefined>;
+  /** The departure calendar titled `title`; gives "yyyy-MM-dd" or undefined. */
+  pickDepartureDate(title: string): Promise<string | undefined>;
+  /** The return calendar from the departure day; gives "yyyy-MM-dd" or undefined. */
+  pickReturnDate(dateGo: string): Promise<string | undefined>;
+  /** The schedule page in the main web-page screen, without a title; completes when it closes. */
+  openSchedule(url: string): Promise<void>;
+  /** Closes the change-of-search form with its new schedule address. */
+  closeWithResult(url: string): void;
+  /** The recap screen with its document; completes when it closes. */
+  openReveal(revealModel: RevealModelLike): Promise<void>;
+}
+
+export const appHomeNavigator: HomeNavigator = {
+  pickPoint: (params) => pushForResult<string>('SearchJadwalView', params),
+  pickDepartureDate: (title) => pushForResult<string>('CalendarView', { title }),
+  pickReturnDate: (dateGo) => pushForResult<string>('CalendarPulangView', { dateGo }),
+  async openSchedule(url) {
+    await pushForResult('WebUrlView', { url, title: '' });
+  },
+  closeWithResult(url) {
+    popWithResult(1, url);
+  },
+  async openReveal(revealModel) {
+    await pushForResult('RevealView', { revealModel });
+  },
+};
