@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { escapeHtml } from './html';
+import { webFrontPage } from './webFront';
 
 /**
  * The schedule page of the web front as the app opens it. Like the other web-front pages it
@@ -8,26 +8,7 @@ import { escapeHtml } from './html';
  * shows the query text exactly as it arrived (element "raw-query").
  */
 export function schedulePage(path: string, rawQuery: string, query: URLSearchParams): string {
-  const pairs = [...query.entries()]
-    .map(([key, value]) => `      <dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`)
-    .join('\n');
-  return `<!DOCTYPE html>
-<html lang="id">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Lajurin</title>
-  </head>
-  <body>
-    <h1>Pilih Jadwal</h1>
-    <p id="path">${escapeHtml(path)}</p>
-    <p id="raw-query">${escapeHtml(rawQuery)}</p>
-    <dl id="query">
-${pairs}
-    </dl>
-  </body>
-</html>
-`;
+  return webFrontPage({ heading: 'Pilih Jadwal', path, query, rawQuery });
 }
 
 const answer = ({ request }: { request: Request }) => {

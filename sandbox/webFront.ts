@@ -7,10 +7,23 @@ import { escapeHtml } from './html';
  * was opened with and every query pair it received, so tests can see what the
  * app asked for. Specific pages replace these through the sandbox's handlers.
  */
-export function placeholderPage(path: string, query: URLSearchParams): string {
+export interface WebFrontPage {
+  heading: string;
+  /** A line under the heading, if any. */
+  intro?: string;
+  path: string;
+  query: URLSearchParams;
+  /** The query text exactly as it arrived, shown in element "raw-query" when given. */
+  rawQuery?: string;
+}
+
+/** A web-front page that shows its path (element "path") and each query pair (element "query"), escaped. */
+export function webFrontPage({ heading, intro, path, query, rawQuery }: WebFrontPage): string {
   const pairs = [...query.entries()]
     .map(([key, value]) => `      <dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`)
     .join('\n');
+  const introLine = intro === undefined ? '' : `\n    <p>${escapeHtml(intro)}</p>`;
+  const rawLine = rawQuery === undefined ? '' : `\n    <p id="raw-query">${escapeHtml(rawQuery)}</p>`;
   return `<!DOCTYPE html>
 <html lang="id">
   <head>
@@ -19,15 +32,18 @@ export function placeholderPage(path: string, query: URLSearchParams): string {
     <title>Lajurin</title>
   </head>
   <body>
-    <h1>Lajurin</h1>
-    <p>Halaman contoh dari web Lajurin.</p>
-    <p id="path">${escapeHtml(path)}</p>
+    <h1>${escapeHtml(heading)}</h1>${introLine}
+    <p id="path">${escapeHtml(path)}</p>${rawLine}
     <dl id="query">
 ${pairs}
     </dl>
   </body>
 </html>
 `;
+}
+
+export function placeholderPage(path: string, query: URLSearchParams): string {
+  return webFrontPage({ heading: 'Lajurin', intro: 'Halaman contoh dari web Lajurin.', path, query });
 }
 
 export function servePlaceholderPage(c: Context): Response {

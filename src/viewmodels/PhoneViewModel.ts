@@ -5,12 +5,10 @@ import { colors } from '../const/theme';
 import { storeVersion as deviceStoreVersion } from '../platform/storeVersion';
 import type { StoreVersionPort } from '../platform/storeVersion/types';
 import { copyEnvConfig, type EnvConfig } from '../services/envConfig';
-import type { LocalizationService } from '../services/LocalizationService';
 import { startNotificationNavigation } from '../services/notifications/handleNotificationNavigation';
 import type { NotificationMessage } from '../services/notifications/notificationMessage';
 import { bytesToBase64, fetchPictureBytes, type FetchPicture } from '../services/notifications/notificationPicture';
 import { pendingLaunchNotification } from '../services/notifications/pendingLaunchNotification';
-import { BaseModel } from './BaseModel';
 import { baseModelPorts } from './baseModelPorts';
 import { completeLogin } from './loginCompletion';
 import { referralCodeOf } from './referralCode';
@@ -19,6 +17,7 @@ import { envBool, envRows, envText, selectSignInEnvironment } from './signInEnvi
 import { SnackBarController } from './SnackBarController';
 import { unawaited } from './unawaited';
 import { updateDecision } from './updateDecision';
+import { type ScreenContext, translateIn, UpdatePromptModel } from './UpdatePromptModel';
 
 /** The app's id in the store, and the language its listing is read in. */
 export const STORE_APP_ID = 'com.lajurin.android';
@@ -28,10 +27,7 @@ export const STORE_LANGUAGE = 'id';
 export const DEFAULT_DIAL_CODE = '+62';
 
 /** What the sign-in screens know of their place: the translations and the interface language. */
-export type SignInScreenContext = Pick<LocalizationService, 'translate' | 'locale'> | null;
-
-/** Which update prompt is on screen. */
-export type UpdateDialog = 'optional' | 'forced' | null;
+export type SignInScreenContext = ScreenContext;
 
 export interface PhoneViewModelPorts {
   navigator: SignInNavigator;
@@ -56,15 +52,13 @@ const devicePorts = (): PhoneViewModelPorts => ({
   defaultApiBaseUrl: buildSettings.apiBaseUrl,
 });
 
-function translate(context: SignInScreenContext, key: string): string {
-  return context === null ? '' : context.translate(key);
-}
+const translate = translateIn;
 
 /**
  * The sign-in screen's model: its start-up (configuration, update prompts, splash image, push
  * permission, a stored sign-in sent on) and the e-mail, Google and guest entries.
  */
-export class PhoneViewModel extends BaseModel {
+export class PhoneViewModel extends UpdatePromptModel {
   apiBaseUrl = '';
   androidSignIn = false;
   configLoaded = false;
@@ -72,13 +66,8 @@ export class PhoneViewModel extends BaseModel {
   nama = '';
   basicAuth = '';
   isOnline = false;
-  buildNumber = 0;
-  playStoreUrl = '';
   webBaseUrl = '';
-  /** The update prompt on screen, if any. */
-  updateDialog: UpdateDialog = null;
   readonly snackBar = new SnackBarController();
-  private context: SignInScreenContext = null;
   private requestingCode = false;
   private signingInWithGoogle = false;
   private readonly ports: PhoneViewModelPorts;
@@ -159,44 +148,6 @@ export class PhoneViewModel extends BaseModel {
     if (permission === 'authorized') logger.debug('User granted permission');
     else if (permission === 'provisional') logger.debug('User granted provisional permission');
     else logger.debug('User declined or has not accepted permission');
-  }
-
-  /** Shows the optional update prompt. */
-  showDialogUpdate(context: SignInScreenContext): void {
-    this.context = context;
-    this.updateDialog = 'optional';
-    this.notifyListeners();
-  }
-
-  /** Shows the forced update prompt, which cannot be closed. */
-  showDialogForceUpdate(context: SignInScreenContext): void {
-    this.context = context;
-    this.updateDialog = 'forced';
-    this.notifyListeners();
-  }
-
-  /** "No" on the optional prompt: it stays away for this build. */
-  async declineUpdate(): Promise<void> {
-    if (this.updateDialog !== 'optional') return;
-    await this.storage.setInt('current_version', this.buildNumber);
-    this.updateDialog = null;
-    this.notifyListeners();
-  }
-
-  /** The back key on a prompt: the optional one closes without a trace, the forced one stays. */
-  backOnUpdateDialog(): void {
-    if (this.updateDialog !== 'optional') return;
-    this.updateDialog = null;
-    this.notifyListeners();
-  }
-
-  /** "Update now": opens the store page outside the app; the prompt stays. */
-  async openStoreListing(): Promise<void> {
-    try {
-      await this.launchUrlData(this.playStoreUrl);
-    } catch (error) {
-      logger.debug('[openStoreListing] ', errorText(error));
-    }
   }
 
   /**

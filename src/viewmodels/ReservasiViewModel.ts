@@ -16,10 +16,9 @@ import type { RevealModel } from '../model/reveal/RevealModel';
 import { readSelectedPoint } from '../model/SelectedPoint';
 import type { TotalHomeModel } from '../model/TotalHomeModel';
 import { selectEnvConfig, type EnvConfig } from '../services/envConfig';
-import { canonicalLanguageCode, type LocalizationService } from '../services/LocalizationService';
+import { canonicalLanguageCode } from '../services/LocalizationService';
 import { runWorker, type WorkerEntry } from '../services/workers/runWorker';
 import { toYmd } from '../utils/calendarDays';
-import { BaseModel } from './BaseModel';
 import { annivEndOf, annivStartOf } from './home/annivWindow';
 import { decodeAnnivCache, decodeBannerCache, encodeBannerCache } from './home/bannerCache';
 import { readChangeMessage } from './home/changeMessage';
@@ -31,17 +30,17 @@ import { envBool, envText } from './signInEnvironment';
 import { SnackBarController } from './SnackBarController';
 import { unawaited } from './unawaited';
 import { updateDecision } from './updateDecision';
+import { type ScreenContext, translateIn, UpdatePromptModel } from './UpdatePromptModel';
 
 /** What the home page hands its model: the translations and the interface language. */
-export type HomeContext = Pick<LocalizationService, 'translate' | 'locale'> | null;
+export type HomeContext = ScreenContext;
 
 /** The booking form's four messages, as translation keys. */
 export type BookingMessage = 'selectDepartureFirst' | 'fillDepartureDateFirst' | 'fillAllData' | 'fillReturnDate';
 
 /** Which update prompt is on screen. */
-export type HomeUpdateDialog = 'optional' | 'forced' | null;
 
-const translate = (context: HomeContext, key: string): string => (context === null ? '' : context.translate(key));
+const translate = translateIn;
 
 /** "en/" for an English interface, else empty; retired codes count as their current ones. */
 export function languagePrefix(context: HomeContext): string {
@@ -52,7 +51,7 @@ export function languagePrefix(context: HomeContext): string {
  * The model of the home tab and of the change-of-search form: the trip being searched and
  * everything the home page shows. Answers that arrive after its screen has gone change nothing.
  */
-export class ReservasiViewModel extends BaseModel {
+export class ReservasiViewModel extends UpdatePromptModel {
   valueAsal: string | null = null;
   valueTujuan: string | null = null;
   roundTrip = false;
@@ -66,8 +65,6 @@ export class ReservasiViewModel extends BaseModel {
   listBanner: ListBannerElement[] = [];
   listBannerAnniv: BannerEventElement[] = [];
   reservasiWebview = '';
-  buildNumber = 0;
-  playstoreUrl = '';
   listPopup: ListBannerPopup[] = [];
   flashSaleFloating = false;
   logged = false;
@@ -90,10 +87,8 @@ export class ReservasiViewModel extends BaseModel {
 
   /** The pop-up on screen, counted from 1 into `listPopup`; 0 while none shows. */
   popupShown = 0;
-  updateDialog: HomeUpdateDialog = null;
   readonly snackBar = new SnackBarController();
 
-  private context: HomeContext = null;
   private newsTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly ports: HomePorts;
 
@@ -244,7 +239,7 @@ export class ReservasiViewModel extends BaseModel {
   }
 
   private async readInstalledApp(): Promise<void> {
-    this.playstoreUrl = this.storage.getString('playstore_url') ?? '';
+    this.playStoreUrl = this.storage.getString('playstore_url') ?? '';
     this.buildNumber = await this.ports.storeVersion.installedBuildNumber();
   }
 
@@ -263,44 +258,6 @@ export class ReservasiViewModel extends BaseModel {
     if (prompt === 'alreadyDeclined') logger.debug('Dialog already closed on this version');
     else if (prompt === 'optional') this.showDialogUpdate(this.context);
     else if (prompt === 'forced') this.showDialogForceUpdate(this.context);
-  }
-
-  /** The optional prompt: "no" keeps it away for this build. */
-  showDialogUpdate(context: HomeContext): void {
-    this.context = context;
-    this.updateDialog = 'optional';
-    this.notifyListeners();
-  }
-
-  /** The forced prompt: nothing closes it. */
-  showDialogForceUpdate(context: HomeContext): void {
-    this.context = context;
-    this.updateDialog = 'forced';
-    this.notifyListeners();
-  }
-
-  /** "No" on the optional prompt. */
-  async declineUpdate(): Promise<void> {
-    if (this.updateDialog !== 'optional') return;
-    await this.storage.setInt('current_version', this.buildNumber);
-    this.updateDialog = null;
-    this.notifyListeners();
-  }
-
-  /** The system back on a prompt closes the optional one only. */
-  backOnUpdateDialog(): void {
-    if (this.updateDialog !== 'optional') return;
-    this.updateDialog = null;
-    this.notifyListeners();
-  }
-
-  /** "Update now": the store page outside the app; the prompt stays. */
-  async openStoreListing(): Promise<void> {
-    try {
-      await this.launchUrlData(this.playstoreUrl);
-    } catch (error) {
-      logger.debug('[openStoreListing] ', errorText(error));
-    }
   }
 
   // Feed loaders.

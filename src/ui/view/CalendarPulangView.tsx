@@ -6,7 +6,7 @@ import { translateWith, useLocalization } from '../../services/LocalizationServi
 import { parseYmd, returnPages } from '../../utils/calendarDays';
 import { BaseModel } from '../../viewmodels/BaseModel';
 import { MonthCalendar } from '../widget/calendar/MonthCalendar';
-import { FormAppBar } from '../widget/home/FormAppBar';
+import { PageAppBar } from '../widget/PageAppBar';
 
 export type CalendarPulangViewProps = ScreenProps<'CalendarPulangView'> & {
   /** The moment the calendar opens at; the device's clock unless a test gives one. */
@@ -22,7 +22,7 @@ export function CalendarPulangView({ route, now }: CalendarPulangViewProps) {
   const [departure] = useState(() => parseYmd(route.params.dateGo) ?? today);
   const pick = useCallback((day: string) => void popWithResult(1, day), []);
   return (
-    <FormAppBar title={translateWith(context, 'returnCalendar')}>
+    <PageAppBar title={translateWith(context, 'returnCalendar')}>
       <MonthCalendar
         pages={returnPages(departure, today)}
         highlighted={departure}
@@ -31,6 +31,6 @@ export function CalendarPulangView({ route, now }: CalendarPulangViewProps) {
         context={context}
         onPick={pick}
       />
-    </FormAppBar>
+    </PageAppBar>
   );
 }

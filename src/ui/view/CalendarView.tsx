@@ -6,7 +6,7 @@ import { useLocalization } from '../../services/LocalizationService';
 import { departurePages } from '../../utils/calendarDays';
 import { BaseModel } from '../../viewmodels/BaseModel';
 import { MonthCalendar } from '../widget/calendar/MonthCalendar';
-import { FormAppBar } from '../widget/home/FormAppBar';
+import { PageAppBar } from '../widget/PageAppBar';
 
 export type CalendarViewProps = ScreenProps<'CalendarView'> & {
   /** The moment the calendar opens at; the device's clock unless a test gives one. */
@@ -20,8 +20,8 @@ export function CalendarView({ route, now }: CalendarViewProps) {
   const [today] = useState(() => now ?? new Date());
   const pick = useCallback((day: string) => void popWithResult(1, day), []);
   return (
-    <FormAppBar title={route.params.title}>
+    <PageAppBar title={route.params.title}>
       <MonthCalendar pages={departurePages(today)} highlighted={today} from={today} names={names} context={context} onPick={pick} />
-    </FormAppBar>
+    </PageAppBar>
   );
 }

@@ -4,7 +4,7 @@ import { selectedCity } from '../../model/SelectedPoint';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { returnSelectedPoint } from '../../viewmodels/pickerChoices';
 import { CityGrid } from '../widget/picker/CityGrid';
-import { PickerAppBar } from '../widget/picker/PickerAppBar';
+import { PageAppBar } from '../widget/PageAppBar';
 
 export type ListAllViewSearchProps = ScreenProps<'ListAllViewSearch'>;
 
@@ -12,7 +12,7 @@ export type ListAllViewSearchProps = ScreenProps<'ListAllViewSearch'>;
 export function ListAllViewSearch({ route }: ListAllViewSearchProps) {
   const { title, kotaPopulerModel } = route.params;
   return (
-    <PickerAppBar title={title}>
+    <PageAppBar title={title} edge="line">
       <ScrollView contentContainerStyle={styles.grid} testID="all-cities">
         <CityGrid
           cities={kotaPopulerModel?.results?.listKota ?? []}
@@ -20,7 +20,7 @@ export function ListAllViewSearch({ route }: ListAllViewSearchProps) {
           centred
         />
       </ScrollView>
-    </PickerAppBar>
+    </PageAppBar>
   );
 }
 

@@ -7,7 +7,7 @@ import { ReservasiViewModel } from '../../viewmodels/ReservasiViewModel';
 import { unawaited } from '../../viewmodels/unawaited';
 import { useViewModel } from '../../viewmodels/useViewModel';
 import { BookingCard } from '../widget/home/BookingCard';
-import { FormAppBar } from '../widget/home/FormAppBar';
+import { PageAppBar } from '../widget/PageAppBar';
 import { SnackBarHost } from '../widget/SnackBarHost';
 
 export type ReservasiChangeViewProps = ScreenProps<'ReservasiChangeView'> & {
@@ -27,14 +27,14 @@ export function ReservasiChangeView({ route, ports }: ReservasiChangeViewProps) 
     (ready) => unawaited(ready.initChange(message), '[initChange]'),
   );
   return (
-    <FormAppBar title={translateWith(context, 'modifyReservation')} elevated>
+    <PageAppBar title={translateWith(context, 'modifyReservation')} edge="shadow">
       <View style={styles.page}>
         <ScrollView>
           <BookingCard model={model} context={context} variant="change" />
         </ScrollView>
         <SnackBarHost controller={model.snackBar} />
       </View>
-    </FormAppBar>
+    </PageAppBar>
   );
 }
 

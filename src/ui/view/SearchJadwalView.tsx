@@ -12,7 +12,7 @@ import { BusyOverlay } from '../widget/BusyOverlay';
 import { GridOutlet } from '../widget/picker/GridOutlet';
 import { ListResultSearch } from '../widget/picker/ListResultSearch';
 import { ListTujuan } from '../widget/picker/ListTujuan';
-import { PickerAppBar } from '../widget/picker/PickerAppBar';
+import { PageAppBar } from '../widget/PageAppBar';
 import { PickerErrorPage } from '../widget/picker/PickerErrorPage';
 
 export type SearchJadwalViewProps = ScreenProps<'SearchJadwalView'> & {
@@ -67,7 +67,11 @@ export function SearchJadwalView({ route, ports }: SearchJadwalViewProps) {
   else if (keberangkatan) body = <GridOutlet model={model} />;
   else body = <ListTujuan model={model} />;
 
-  return <PickerAppBar titleNode={searchField}>{body}</PickerAppBar>;
+  return (
+    <PageAppBar titleNode={searchField} edge="line">
+      {body}
+    </PageAppBar>
+  );
 }
 
 const styles = StyleSheet.create({

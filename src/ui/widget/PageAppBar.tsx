@@ -3,22 +3,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../const/theme';
-import { popWithResult } from '../../../navigation/results';
+import { colors } from '../../const/theme';
+import { popWithResult } from '../../navigation/results';
 
-export interface FormAppBarProps {
-  title: string;
-  /** A slight shadow under the bar (the change-of-search form); flat otherwise (the calendars). */
-  elevated?: boolean;
-  children?: ReactNode;
+export interface PageAppBarProps {
+  /** A plain title; `titleNode` takes its place when given. */
+  title?: string;
+  titleNode?: ReactNode;
+  /**
+   * How the bar parts from the body: a slight shadow (the change-of-search form), a thin line
+   * (the picker's pages) or nothing (the calendars).
+   */
+  edge?: 'shadow' | 'line' | 'none';
+  children: ReactNode;
 }
 
 /** A white app bar whose back arrow closes the page without a result, above the page's body. */
-export function FormAppBar({ title, elevated = false, children }: FormAppBarProps) {
+export function PageAppBar({ title, titleNode, edge = 'none', children }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={[styles.bar, elevated ? styles.elevated : null]}>
+      <View style={[styles.bar, edge === 'shadow' ? styles.shadow : edge === 'line' ? styles.line : null]}>
         <Pressable
           onPress={() => popWithResult(1, undefined)}
           accessibilityRole="button"
@@ -31,9 +36,13 @@ export function FormAppBar({ title, elevated = false, children }: FormAppBarProp
             <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={colors.fontBlack} />
           </Svg>
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
-          {title}
-        </Text>
+        <View style={styles.title}>
+          {titleNode ?? (
+            <Text style={styles.titleText} numberOfLines={1} testID="app-bar-title">
+              {title ?? ''}
+            </Text>
+          )}
+        </View>
       </View>
       <View style={styles.body}>{children}</View>
     </View>
@@ -43,7 +52,7 @@ export function FormAppBar({ title, elevated = false, children }: FormAppBarProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: '#FFFFFF' },
-  elevated: {
+  shadow: {
     elevation: 2,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
@@ -51,7 +60,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
+  line: { borderBottomWidth: 1, borderBottomColor: colors.borderColorGreySoft },
   back: { padding: 8 },
-  title: { flex: 1, marginLeft: 4, fontFamily: 'interSemiBold', fontSize: 18, color: colors.fontBlack },
+  title: { flex: 1, marginLeft: 4 },
+  titleText: { fontFamily: 'interSemiBold', fontSize: 18, color: colors.fontBlack },
   body: { flex: 1 },
 });
