@@ -92,9 +92,9 @@ export function MonthCalendar({ pages, highlighted, from, names, context, onPick
         </Text>
         <View style={styles.weekdays}>
           {weekdayIndexes.map((index) => (
-            <Text key={index} style={styles.weekday}>
-              {names.nameCalendarDay(index, context)}
-            </Text>
+            <View key={index} style={styles.weekdayColumn}>
+              <Text style={styles.weekday}>{names.nameCalendarDay(index, context)}</Text>
+            </View>
           ))}
         </View>
       </View>
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   header: { paddingTop: 8, marginLeft: -HEADER_SIDE_PADDING },
   title: { fontFamily: 'interSemiBold', fontSize: 16, color: colors.fontBlack, textAlign: 'center', marginBottom: 12 },
   weekdays: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontFamily: 'inter', fontSize: 12, color: colors.blackaccentcolor },
+  weekdayColumn: { flex: 1, alignItems: 'center' },
+  weekday: { textAlign: 'center', fontFamily: 'inter', fontSize: 12, color: colors.blackaccentcolor },
   cell: { width: 40, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   highlighted: { backgroundColor: colors.blueicon },
