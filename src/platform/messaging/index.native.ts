@@ -14,13 +14,12 @@ import type { MessagingPort } from './types';
 
 export const messaging: MessagingPort = {
   // Firebase's own request does nothing on Android; this one asks Android 13 and later for the
-  // notification permission, which Firebase's messages need to be shown.
+  // notification permission, which the messages need to be shown.
   async requestPermission() {
-    // Loaded when asked, so merely reaching this port starts none of the notification module's set-up.
-    const { IosAuthorizationStatus, requestPermissionsAsync } = await import('expo-notifications');
-    const answer = await requestPermissionsAsync();
-    if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-    return answer.granted ? 'authorized' : 'denied';
+    const { default: notifee, AuthorizationStatus } = await import('@notifee/react-native');
+    const { authorizationStatus } = await notifee.requestPermission();
+    if (authorizationStatus === AuthorizationStatus.PROVISIONAL) return 'provisional';
+    return authorizationStatus === AuthorizationStatus.AUTHORIZED ? 'authorized' : 'denied';
   },
   setAutoInitEnabled: (enabled) => setAutoInitEnabled(getMessaging(), enabled),
   setBackgroundMessageHandler(handler) {
