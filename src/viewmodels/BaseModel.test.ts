@@ -18,6 +18,7 @@ import { RemoteConfigService } from '../services/RemoteConfigService';
 import { StorageService } from '../services/StorageService';
 import { BaseModel, type Translations } from './BaseModel';
 import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
 /** Shows which key was asked for, so a wrong key cannot pass as a right text. */
 const keys: Translations = { translate: (key) => `<${key}>` };
@@ -43,14 +44,7 @@ beforeAll(async () => {
   await indonesian.load();
   configureApi({
     apiBasicCredential: { username: 'app-user', password: 'app-password' },
-    deviceInfo: {
-      manufacturer: async () => 'samsung',
-      brand: async () => 'samsung',
-      model: async () => 'SM-A546E',
-      sdkLevel: async () => 33,
-      release: async () => '13',
-      versionName: async () => '2.1.0',
-    },
+    deviceInfo: createFakeDeviceInfo(),
   });
 });
 

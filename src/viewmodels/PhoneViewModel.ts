@@ -16,7 +16,6 @@ import { appSignInNavigator, type SignInNavigator } from './signInNavigator';
 import { envBool, envRows, envText, selectSignInEnvironment } from './signInEnvironment';
 import { SnackBarController } from './SnackBarController';
 import { unawaited } from './unawaited';
-import { updateDecision } from './updateDecision';
 import { type ScreenContext, translateIn, UpdatePromptModel } from './UpdatePromptModel';
 
 /** The app's id in the store, and the language its listing is read in. */
@@ -285,15 +284,7 @@ export class PhoneViewModel extends UpdatePromptModel {
       logger.debug('[PhoneViewModel] the store version could not be checked: ', errorText(error));
       return;
     }
-    const prompt = updateDecision({
-      storeHasNewer,
-      limitVersion: this.storage.getInt('limit_version'),
-      buildNumber: this.buildNumber,
-      currentVersion: this.storage.getInt('current_version'),
-    });
-    if (prompt === 'alreadyDeclined') logger.debug('Dialog already closed on this version');
-    else if (prompt === 'optional') this.showDialogUpdate(this.context);
-    else if (prompt === 'forced') this.showDialogForceUpdate(this.context);
+    this.promptForStoreVersion(storeHasNewer);
   }
 
   private async readBuildNumber(): Promise<number> {

@@ -29,7 +29,6 @@ import { STORE_APP_ID, STORE_LANGUAGE } from './PhoneViewModel';
 import { envBool, envText } from './signInEnvironment';
 import { SnackBarController } from './SnackBarController';
 import { unawaited } from './unawaited';
-import { updateDecision } from './updateDecision';
 import { type ScreenContext, translateIn, UpdatePromptModel } from './UpdatePromptModel';
 
 /** What the home page hands its model: the translations and the interface language. */
@@ -249,15 +248,7 @@ export class ReservasiViewModel extends UpdatePromptModel {
   private async checkStoreVersion(): Promise<void> {
     const storeHasNewer = await this.ports.storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE);
     if (this.disposed) return;
-    const prompt = updateDecision({
-      storeHasNewer,
-      limitVersion: this.storage.getInt('limit_version'),
-      buildNumber: this.buildNumber,
-      currentVersion: this.storage.getInt('current_version'),
-    });
-    if (prompt === 'alreadyDeclined') logger.debug('Dialog already closed on this version');
-    else if (prompt === 'optional') this.showDialogUpdate(this.context);
-    else if (prompt === 'forced') this.showDialogForceUpdate(this.context);
+    this.promptForStoreVersion(storeHasNewer);
   }
 
   // Feed loaders.

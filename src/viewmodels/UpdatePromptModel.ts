@@ -2,6 +2,7 @@ import { logger } from '@lajurin/api';
 
 import type { LocalizationService } from '../services/LocalizationService';
 import { BaseModel } from './BaseModel';
+import { updateDecision } from './updateDecision';
 
 /** What a screen knows of its place: the translations and the interface language. */
 export type ScreenContext = Pick<LocalizationService, 'translate' | 'locale'> | null;
@@ -29,6 +30,19 @@ export abstract class UpdatePromptModel extends BaseModel {
   /** The update prompt on screen, if any. */
   updateDialog: UpdateDialog = null;
   protected context: ScreenContext = null;
+
+  /** Shows the prompt the store's answer calls for, given what this build and the customer allow. */
+  protected promptForStoreVersion(storeHasNewer: boolean): void {
+    const prompt = updateDecision({
+      storeHasNewer,
+      limitVersion: this.storage.getInt('limit_version'),
+      buildNumber: this.buildNumber,
+      currentVersion: this.storage.getInt('current_version'),
+    });
+    if (prompt === 'alreadyDeclined') logger.debug('Dialog already closed on this version');
+    else if (prompt === 'optional') this.showDialogUpdate(this.context);
+    else if (prompt === 'forced') this.showDialogForceUpdate(this.context);
+  }
 
   showDialogUpdate(context: ScreenContext): void {
     this.context = context;

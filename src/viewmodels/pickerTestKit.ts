@@ -15,6 +15,7 @@ import { RemoteConfigService } from '../services/RemoteConfigService';
 import { StorageService } from '../services/StorageService';
 import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
 import type { PickerOverlay, PickerPorts } from './pickerPorts';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
 export const PICKER_TEST_BASE = 'http://sandbox.test/api/';
 
@@ -96,14 +97,7 @@ export async function openPickerTestBed(stored: Record<string, string> = {}): Pr
   });
   configureApi({
     apiBasicCredential: sandboxCredentials.api,
-    deviceInfo: {
-      manufacturer: async () => 'samsung',
-      brand: async () => 'samsung',
-      model: async () => 'SM-A546E',
-      sdkLevel: async () => 33,
-      release: async () => '13',
-      versionName: async () => '2.1.0',
-    },
+    deviceInfo: createFakeDeviceInfo(),
   });
   const client = sandboxClient();
   const opened: OpenedOverlay[] = [];

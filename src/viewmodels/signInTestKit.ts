@@ -14,6 +14,7 @@ import { RemoteConfigService } from '../services/RemoteConfigService';
 import { StorageService } from '../services/StorageService';
 import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
 import type { SignInNavigator, VerificatonParams } from './signInNavigator';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 
 /** Test helpers of the sign-in models: a store, fakes for every port and a scripted service. */
 
@@ -105,14 +106,7 @@ export async function setUpSignIn({
 }: FixtureOptions = {}): Promise<SignInFixture> {
   configureApi({
     apiBasicCredential: { username: 'app-user', password: 'app-password' },
-    deviceInfo: {
-      manufacturer: async () => 'samsung',
-      brand: async () => 'samsung',
-      model: async () => 'SM-A546E',
-      sdkLevel: async () => 33,
-      release: async () => '13',
-      versionName: async () => '2.1.0',
-    },
+    deviceInfo: createFakeDeviceInfo(),
   });
   const preferences = createFakePreferences(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),

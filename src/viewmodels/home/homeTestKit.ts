@@ -39,6 +39,7 @@ import { resetBaseModelPorts, setBaseModelPorts } from '../baseModelPorts';
 import { ReservasiViewModel } from '../ReservasiViewModel';
 import type { HomeNavigator } from './homeNavigator';
 import type { HomeFeedWorkers, HomePorts } from './homePorts';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
 /** The test sandbox's origin; its environment points every address here. */
 export const HOME_TEST_ORIGIN = 'http://sandbox.test';
@@ -234,14 +235,7 @@ export async function openHomeTestBed({
   setLauncherPort(launcher);
   configureApi({
     apiBasicCredential: sandboxCredentials.api,
-    deviceInfo: {
-      manufacturer: async () => 'samsung',
-      brand: async () => 'samsung',
-      model: async () => 'SM-A546E',
-      sdkLevel: async () => 33,
-      release: async () => '13',
-      versionName: async () => '2.1.0',
-    },
+    deviceInfo: createFakeDeviceInfo(),
   });
   const storeVersion = createFakeStoreVersion(12, false);
   const navigator = fakeHomeNavigator();
