@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
 
 const SPLASH = '[data-testid="splash"]';
@@ -12,19 +13,7 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
   const chromium = useChromium();
 
-  async function open(path: string, run: (page: Page) => Promise<void>): Promise<void> {
-    const context = await newPhoneContext(chromium.browser);
-    try {
-      const page = await context.newPage();
-      const fatal: string[] = [];
-      page.on('pageerror', (error) => fatal.push(error.message));
-      await page.goto(sandbox.url + path);
-      await run(page);
-      assert.deepEqual(fatal, [], 'the page raised uncaught errors');
-    } finally {
-      await context.close();
-    }
-  }
+  const open = (path: string, run: (page: Page) => Promise<void>) => withAppPage(chromium.browser, sandbox.url + path, run);
 
   /** A link that arrives while the app runs. */
   const followLink = (page: Page, path: string) =>

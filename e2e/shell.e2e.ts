@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
-import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
+import { type StoredSettings, withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
 
 const SPLASH = '[data-testid="splash"]';
@@ -16,38 +17,14 @@ const SIGNED_IN = { ...ONBOARDED, token: TOKEN, nama: 'Budi Santoso' };
 /** The splash shows for four seconds, then asks the remote configuration: allow for both. */
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
 
-type Stored = Record<string, string | boolean>;
+type Stored = StoredSettings;
 
 describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
   const chromium = useChromium();
 
-  /**
-   * Settings the page finds in its store at its first load: each value as the settings store
-   * writes it (JSON) under its plain key. A reload keeps whatever the app has written since.
-   */
-  async function seed(context: BrowserContext, stored: Stored): Promise<void> {
-    await context.addInitScript((values: Stored) => {
-      if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, stored);
-  }
-
-  async function open(run: (page: Page) => Promise<void>, { stored = {}, path = '/' }: { stored?: Stored; path?: string } = {}) {
-    const context = await newPhoneContext(chromium.browser);
-    try {
-      await seed(context, stored);
-      const page = await context.newPage();
-      const fatal: string[] = [];
-      page.on('pageerror', (error) => fatal.push(error.message));
-      await page.goto(sandbox.url + path);
-      await run(page);
-      assert.deepEqual(fatal, [], 'the page raised uncaught errors');
-    } finally {
-      await context.close();
-    }
-  }
+  const open = (run: (page: Page) => Promise<void>, { stored = {}, path = '/' }: { stored?: Stored; path?: string } = {}) =>
+    withAppPage(chromium.browser, sandbox.url + path, run, { stored });
 
   const firstScreen = (page: Page, testId: string) =>
     page.getByTestId(testId).waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS });

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
 import { failingPhoneNumber, firebaseTestCode } from '../sandbox/fixtures/signIn';
 import { newCustomer, registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures/customers';
-import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
+import { type StoredSettings, withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
 
 /** The splash shows for four seconds, then asks the remote configuration: allow for both. */
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
 const TIMEOUT_MS = 10_000;
 
-type Stored = Record<string, string | boolean>;
+type Stored = StoredSettings;
 
 /** Onboarding was completed before, so an empty sign-in starts on the sign-in screen. */
 const ONBOARDED: Stored = { is_first_launch: false };
@@ -39,31 +40,17 @@ describe('sign-in', { skip: chromiumSkipReason() }, () => {
     await sandboxCall('DELETE', '/sandbox/google/sign-in');
   });
 
-  /** Settings the page finds in its store at its first load; a reload keeps what the app wrote since. */
-  async function seed(context: BrowserContext, stored: Stored): Promise<void> {
-    await context.addInitScript((values: Stored) => {
-      if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
-      window.sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
-    }, stored);
-  }
-
   /** Opens the app on an empty sign-in and waits until the sign-in start-up has applied the configuration. */
-  async function onSignIn(run: (page: Page) => Promise<void>): Promise<void> {
-    const context = await newPhoneContext(chromium.browser);
-    try {
-      await seed(context, ONBOARDED);
-      const page = await context.newPage();
-      const fatal: string[] = [];
-      page.on('pageerror', (error) => fatal.push(error.message));
-      await page.goto(sandbox.url);
-      await signInReady(page);
-      await run(page);
-      assert.deepEqual(fatal, [], 'the page raised uncaught errors');
-    } finally {
-      await context.close();
-    }
-  }
+  const onSignIn = (run: (page: Page) => Promise<void>) =>
+    withAppPage(
+      chromium.browser,
+      sandbox.url,
+      async (page) => {
+        await signInReady(page);
+        await run(page);
+      },
+      { stored: ONBOARDED },
+    );
 
   /** The Google row appears once the start-up has applied the configuration and decided on updates. */
   const signInReady = (page: Page) =>

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { newPhoneContext } from './browser';
+
+/** Settings values as the app's settings store keeps them. */
+export type StoredSettings = Record<string, string | boolean>;
+
+/**
+ * Settings the page finds in its store at its first load: each value as the settings store
+ * writes it (JSON) under its plain key. A reload keeps whatever the app has written since.
+ */
+export async function seedSettings(context: BrowserContext, stored: StoredSettings): Promise<void> {
+  await context.addInitScript((values: StoredSettings) => {
+    if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+}
+
+export interface OpenAppOptions {
+  stored?: StoredSettings;
+}
+
+/**
+ * Opens the app at `url` in a fresh phone context with the given settings, runs the test's
+ * steps, and fails when the page raised an uncaught error meanwhile.
+ */
+export async function withAppPage(
+  browser: Browser,
+  url: string,
+  run: (page: Page) => Promise<void>,
+  { stored = {} }: OpenAppOptions = {},
+): Promise<void> {
+  const context = await newPhoneContext(browser);
+  try {
+    await seedSettings(context, stored);
+    const page = await context.newPage();
+    const fatal: string[] = [];
+    page.on('pageerror', (error) => fatal.push(error.message));
+    await page.goto(url);
+    await run(page);
+    assert.deepEqual(fatal, [], 'the page raised uncaught errors');
+  } finally {
+    await context.close();
+  }
+}
