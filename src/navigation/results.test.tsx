@@ -22,6 +22,9 @@ async function mountNavigator() {
         <Stack.Screen name="ListAllViewSearch" component={Page} />
         <Stack.Screen name="AllPartnersSheet" component={Page} />
         <Stack.Screen name="MyBottomSheet" component={Page} />
+        <Stack.Screen name="WebUrlView" component={Page} />
+        <Stack.Screen name="ReservasiChangeView" component={Page} />
+        <Stack.Screen name="CalendarView" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -29,10 +32,12 @@ async function mountNavigator() {
 }
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+/** The key of the topmost page named `name`. */
+const keyOf = (name: string) => navigatorKey.getRootState()?.routes.findLast((route) => route.name === name)?.key ?? '';
 const point = '{"id":"P-301","nama":"Pool Jombor","tipe":"point"}';
 
 describe('pages that return a value', () => {
-  test('the caller receives the value of the pop that closes its page; the pages above it close too', async () => {
+  test('a sheet closes itself and the pages below it that its count names; the opener gets the value', async () => {
     await mountNavigator();
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
@@ -41,7 +46,7 @@ describe('pages that return a value', () => {
       pushRoute('MyBottomSheet', { height: 700, operatorNama: 'Mitra Jalan Lintas', operatorKode: 'MJL' });
     });
     expect(stack()).toEqual(['dashboard', 'SearchJadwalView', 'AllPartnersSheet', 'MyBottomSheet']);
-    act(() => void popWithResult(3, point));
+    act(() => void popWithResult(3, point, keyOf('MyBottomSheet')));
     await expect(result).resolves.toBe(point);
     expect(stack()).toEqual(['dashboard']);
   });
@@ -53,11 +58,11 @@ describe('pages that return a value', () => {
       void pushForResult('SearchJadwalView', { keberangkatan: true }).then(settled);
       pushRoute('ListAllViewSearch', { title: 'Kota Populer' });
     });
-    act(() => void popWithResult(1, point));
+    act(() => void popWithResult(1, point, keyOf('ListAllViewSearch')));
     await act(async () => undefined);
     expect(stack()).toEqual(['dashboard', 'SearchJadwalView']);
     expect(settled).not.toHaveBeenCalled();
-    act(() => void popWithResult(1, point));
+    act(() => void popWithResult(1, point, keyOf('SearchJadwalView')));
     await act(async () => undefined);
     expect(settled).toHaveBeenCalledWith(point);
   });
@@ -80,8 +85,43 @@ describe('pages that return a value', () => {
       outer = pushForResult('SearchJadwalView', { keberangkatan: true });
       inner = pushForResult('ListAllViewSearch', { title: 'Kota Populer' });
     });
-    act(() => void popWithResult(2, point));
+    act(() => void popWithResult(2, point, keyOf('ListAllViewSearch')));
     await expect(Promise.all([outer, inner])).resolves.toEqual([point, point]);
+  });
+
+  test('a second tap on the same page returns nothing more and leaves the pages below it open', async () => {
+    await mountNavigator();
+    const form = jest.fn();
+    let day: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      pushRoute('WebUrlView', { url: 'http://sandbox.test/web/app/schedule?x=1', title: '' });
+      void pushForResult('ReservasiChangeView', { currentUrl: 'http://sandbox.test/web/app/schedule?x=1', message: '{}' }).then(form);
+      day = pushForResult('CalendarView', { title: 'Tanggal Berangkat' });
+    });
+    const calendar = keyOf('CalendarView');
+    const taps: boolean[] = [];
+    act(() => {
+      taps.push(popWithResult(1, '2025-03-15', calendar));
+      taps.push(popWithResult(1, '2025-03-16', calendar));
+    });
+    await expect(day).resolves.toBe('2025-03-15');
+    await act(async () => undefined);
+    expect(taps).toEqual([true, false]);
+    expect(stack()).toEqual(['dashboard', 'WebUrlView', 'ReservasiChangeView']);
+    expect(form).not.toHaveBeenCalled();
+  });
+
+  test('a page below the top closes with the pages above it, which give undefined', async () => {
+    await mountNavigator();
+    let picker: Promise<string | undefined> = Promise.resolve(undefined);
+    let cities: Promise<string | undefined> = Promise.resolve('not yet');
+    act(() => {
+      picker = pushForResult('SearchJadwalView', { keberangkatan: true });
+      cities = pushForResult('ListAllViewSearch', { title: 'Kota Populer' });
+    });
+    act(() => void popWithResult(1, point, keyOf('SearchJadwalView')));
+    await expect(Promise.all([picker, cities])).resolves.toEqual([point, undefined]);
+    expect(stack()).toEqual(['dashboard']);
   });
 
   test('the first page is never closed', async () => {
@@ -89,10 +129,10 @@ describe('pages that return a value', () => {
     act(() => void pushRoute('SearchJadwalView', { keberangkatan: true }));
     let closed = false;
     act(() => {
-      closed = popWithResult(5, point);
+      closed = popWithResult(5, point, keyOf('SearchJadwalView'));
     });
     expect(closed).toBe(true);
     expect(stack()).toEqual(['dashboard']);
-    expect(popWithResult(1, point)).toBe(false);
+    expect(popWithResult(1, point, keyOf('dashboard'))).toBe(false);
   });
 });

@@ -18,6 +18,9 @@ interface Awaited {
 
 /** Routes opened for a result, by route key, until they leave the stack. */
 const awaitedRoutes = new Map<string, Awaited>();
+/** Routes that have already handed back their value; pruned once they leave the stack. */
+const returnedRoutes = new Set<string>();
+
 /** The navigation container whose state changes are watched, and how to stop watching it. */
 let watchedContainer: object | null = null;
 let stopWatching: (() => void) | undefined;
@@ -40,8 +43,9 @@ function keysOnStack(): Set<string> {
 
 /** Every awaited route that has left the stack gives its result (undefined when it was closed without one). */
 function settleGoneRoutes(): void {
-  if (awaitedRoutes.size === 0) return;
+  if (awaitedRoutes.size === 0 && returnedRoutes.size === 0) return;
   const present = keysOnStack();
+  forgetGoneReturns(present);
   for (const [key, entry] of awaitedRoutes) {
     if (present.has(key)) continue;
     awaitedRoutes.delete(key);
@@ -89,25 +93,41 @@ function routeNameOf(state: AnyState | undefined, key: string): string | undefin
   return undefined;
 }
 
+function forgetGoneReturns(present: Set<string>): void {
+  for (const key of returnedRoutes) if (!present.has(key)) returnedRoutes.delete(key);
+}
+
+/** The position on the root stack of the route that is, or holds, the route `key`; -1 when none. */
+function rootIndexOf(routes: readonly AnyRoute[], key: string): number {
+  return routes.findIndex((route) => collectRouteKeys(route, new Set()).has(key));
+}
+
 /**
- * Closes the top `count` pages of the stack, each carrying `value`; the last one closed is the
- * page whose opener is usually waiting. Pages in between that nobody awaits drop it. Never
- * closes the first page. Gives whether anything was closed.
+ * Closes the page `from` with `value`: that page, the `count - 1` pages right below it (each
+ * handed the same value; the last one closed is the page whose opener is usually waiting) and
+ * any page that lies above it (closed without a value). A page returns once: when `from` is no
+ * longer on the stack, or has returned already, nothing closes. Never closes the first page.
+ * Gives whether anything was closed.
  */
-export function popWithResult(count: number, value: unknown): boolean {
-  if (!navigatorKey.isReady() || count < 1) return false;
+export function popWithResult(count: number, value: unknown, from: string): boolean {
+  if (!navigatorKey.isReady() || count < 1 || returnedRoutes.has(from)) return false;
+  watchState();
   const root = navigatorKey.getRootState();
   if (root === undefined) return false;
   const routes = root.routes;
-  const closing = routes.slice(Math.max(1, routes.length - count));
-  if (closing.length === 0) return false;
-  for (const route of closing) {
+  const index = rootIndexOf(routes, from);
+  if (index < 1) return false;
+  const firstClosed = Math.max(1, index - count + 1);
+  routes.forEach((route, position) => {
+    if (position < firstClosed) return;
+    const result = position <= index ? value : undefined;
     for (const key of collectRouteKeys(route, new Set())) {
       const entry = awaitedRoutes.get(key);
-      if (entry !== undefined) entry.result = value;
+      if (entry !== undefined) entry.result = result;
+      returnedRoutes.add(key);
     }
-  }
-  navigatorKey.dispatch({ ...StackActions.pop(closing.length), target: root.key });
+  });
+  navigatorKey.dispatch({ ...StackActions.pop(routes.length - firstClosed), target: root.key });
   settleGoneRoutes();
   return true;
 }

@@ -112,6 +112,33 @@ describe('the trip fields', () => {
   });
 });
 
+describe('one screen at a time', () => {
+  type Tap = 'pickAsal' | 'pickTujuan' | 'pickDateGo' | 'pickDateReturn' | 'searchTickets';
+  const tap = (form: Awaited<ReturnType<typeof bookingForm>>['form'], which: Tap) =>
+    which === 'pickAsal' ? form.pickAsal() : form[which](context());
+
+  test.each<[Tap, Tap]>([
+    ['pickAsal', 'pickAsal'],
+    ['pickTujuan', 'pickDateGo'],
+    ['pickDateGo', 'pickDateGo'],
+    ['pickDateReturn', 'searchTickets'],
+    ['searchTickets', 'searchTickets'],
+  ])('while %s has a screen up, %s opens nothing; once it closes the rows open again', async (first, second) => {
+    const { form, navigator } = await bookingForm();
+    form.changeValueAsal(jakarta);
+    form.changeValueTujuan(jombor);
+    form.changeDate('2025-03-15');
+    const close = navigator.hold();
+    const opening = tap(form, first);
+    await tap(form, second);
+    expect(navigator.opened).toHaveLength(1);
+    close();
+    await opening;
+    await tap(form, second);
+    expect(navigator.opened).toHaveLength(2);
+  });
+});
+
 describe('the search', () => {
   test.each<[string, { asal?: string; tujuan?: string; dateGo?: string; roundTrip?: boolean; dateReturn?: string }, string | null]>([
     ['nothing chosen', {}, 'fillAllData'],
@@ -179,7 +206,7 @@ describe('the change-of-search form', () => {
   async function changeForm(text: string) {
     const bed = await openHomeTestBed({ stored: { token: 'sandbox-token-budi-5c21e8' } });
     const form = bed.model();
-    await form.initChange(text);
+    await form.initChange(text, 'change-form-page');
     return { ...bed, form };
   }
 
@@ -198,6 +225,7 @@ describe('the change-of-search form', () => {
       'http://sandbox.test/web/app/schedule?from_id=12&to_id=P-301&from_type=kota&to_type=point' +
         '&group_by=operator-jurusan&date_go=2025-03-15&date_return=2025-03-18&auth=sandbox-token-budi-5c21e8&platform=APP-ANDROID',
     );
+    expect(navigator.closedPage).toBe('change-form-page');
     expect(navigator.opened).toEqual([]);
   });
 

@@ -89,6 +89,10 @@ export class ReservasiViewModel extends UpdatePromptModel {
   readonly snackBar = new SnackBarController();
 
   private newsTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The change-of-search form's route, which its search closes; empty on the home. */
+  private changePage = '';
+  /** A screen opened from the booking rows or the search is up: further taps there do nothing. */
+  private screenOpen = false;
   private readonly ports: HomePorts;
 
   constructor(ports: Partial<HomePorts> = {}) {
@@ -136,8 +140,12 @@ export class ReservasiViewModel extends UpdatePromptModel {
     }
   }
 
-  /** The change-of-search form's start: the environment, the token and the prefill of `message`. */
-  async initChange(message: string): Promise<void> {
+  /**
+   * The change-of-search form's start: the environment, the token and the prefill of `message`;
+   * `page` is the form's own route, the one a valid search closes.
+   */
+  async initChange(message: string, page: string): Promise<void> {
+    this.changePage = page;
     await this.setBusy(true);
     try {
       const envConfig = await this.selectEnvironment();
@@ -538,11 +546,28 @@ export class ReservasiViewModel extends UpdatePromptModel {
     this.snackBar.show({ text: translate(context, message) });
   }
 
+  /**
+   * Opens one screen from the booking form and hands its answer to `then` (unless the page has
+   * gone); while that screen is up, a second tap on any row or the search opens nothing.
+   */
+  private async openOnce<T>(open: () => Promise<T>, then: (answer: T) => void): Promise<void> {
+    if (this.screenOpen) return;
+    this.screenOpen = true;
+    let answer: T;
+    try {
+      answer = await open();
+    } finally {
+      this.screenOpen = false;
+    }
+    if (!this.disposed) then(answer);
+  }
+
   /** The origin row: the picker in origin mode; leaving it without a choice still clears the destination. */
   async pickAsal(): Promise<void> {
-    const point = await this.ports.navigator.pickPoint({ keberangkatan: true });
-    if (this.disposed) return;
-    this.changeValueAsal(point ?? null);
+    await this.openOnce(
+      () => this.ports.navigator.pickPoint({ keberangkatan: true }),
+      (point) => this.changeValueAsal(point ?? null),
+    );
   }
 
   /** The destination row: the picker for the chosen origin's destinations. */
@@ -552,16 +577,20 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, 'selectDepartureFirst');
       return;
     }
-    const point = await this.ports.navigator.pickPoint({ keberangkatan: false, asalId: origin.id, asalTipe: origin.tipe ?? '' });
-    if (this.disposed) return;
-    this.changeValueTujuan(point ?? null);
+    await this.openOnce(
+      () => this.ports.navigator.pickPoint({ keberangkatan: false, asalId: origin.id, asalTipe: origin.tipe ?? '' }),
+      (point) => this.changeValueTujuan(point ?? null),
+    );
   }
 
   /** The date row: the departure calendar; no choice changes nothing. */
   async pickDateGo(context: HomeContext): Promise<void> {
-    const date = await this.ports.navigator.pickDepartureDate(translate(context, 'departureDate'));
-    if (this.disposed || date === undefined) return;
-    this.changeDate(date);
+    await this.openOnce(
+      () => this.ports.navigator.pickDepartureDate(translate(context, 'departureDate')),
+      (date) => {
+        if (date !== undefined) this.changeDate(date);
+      },
+    );
   }
 
   /** The return row: the return calendar from the departure day. */
@@ -570,9 +599,12 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, 'fillDepartureDateFirst');
       return;
     }
-    const date = await this.ports.navigator.pickReturnDate(this.dateGo);
-    if (this.disposed || date === undefined) return;
-    this.changeDate(date, { trip: true });
+    await this.openOnce(
+      () => this.ports.navigator.pickReturnDate(this.dateGo),
+      (date) => {
+        if (date !== undefined) this.changeDate(date, { trip: true });
+      },
+    );
   }
 
   /** The home search: the checks, then the schedule page; back on home the points are asked again. */
@@ -583,9 +615,10 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, problem);
       return;
     }
-    await this.ports.navigator.openSchedule(this.urlReservasi(lang));
-    if (this.disposed) return;
-    unawaited(this.getPointMember(), '[getPointMember]');
+    await this.openOnce(
+      () => this.ports.navigator.openSchedule(this.urlReservasi(lang)),
+      () => unawaited(this.getPointMember(), '[getPointMember]'),
+    );
   }
 
   /** The change form's search: the same checks, then the form closes with the new address. */
@@ -595,7 +628,7 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, problem);
       return;
     }
-    this.ports.navigator.closeWithResult(this.urlReservasi(languagePrefix(context)));
+    this.ports.navigator.closeWithResult(this.urlReservasi(languagePrefix(context)), this.changePage);
   }
 
   // The page's own links.

@@ -1,4 +1,3 @@
-import { popWithResult } from '../navigation/results';
 import type { SelectedPointText } from '../model/SelectedPoint';
 
 /** How many routes each choice closes, the picker being the last of them. */
@@ -19,13 +18,15 @@ export const routesClosedBy = {
 
 export type PickerChoice = keyof typeof routesClosedBy;
 
-/** Closes the routes `choice` closes, each carrying the chosen point; a point that cannot be chosen (null) closes nothing. */
+/**
+ * Closes, through the choosing page's `close`, the routes `choice` closes, each carrying the
+ * chosen point; a point that cannot be chosen (null) closes nothing. Gives whether it closed.
+ */
 export function returnSelectedPoint(
   choice: PickerChoice,
   point: SelectedPointText | null,
-  close: (count: number, value: SelectedPointText) => unknown = popWithResult,
+  close: (count: number, value: SelectedPointText) => boolean,
 ): boolean {
   if (point === null) return false;
-  close(routesClosedBy[choice], point);
-  return true;
+  return close(routesClosedBy[choice], point);
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../const/theme';
-import { popWithResult } from '../../navigation/results';
+import { useReturnResult } from '../../navigation/useReturnResult';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { devicePickerPorts, type PickerPorts } from '../../viewmodels/pickerPorts';
 import { openDepartureSheet } from '../../viewmodels/SearchJadwalViewModel';
@@ -31,8 +31,9 @@ export type AllPartnersSheetProps = ScreenProps<'AllPartnersSheet'> & { ports?: 
 /** Every partner operator; choosing one shows its departure sheet on top. */
 export function AllPartnersSheet({ route, ports = devicePickerPorts }: AllPartnersSheetProps) {
   const { height, listOperator } = route.params;
+  const close = useReturnResult();
   return (
-    <SheetFrame height={height} title="Pilih Mitra" onClose={() => popWithResult(1, undefined)} testID="all-partners-sheet">
+    <SheetFrame height={height} title="Pilih Mitra" onClose={() => close(1, undefined)} testID="all-partners-sheet">
       {listOperator.map((operator, index) => (
         <OperatorRow
           key={`${operator.operatorKode ?? ''}-${index}`}

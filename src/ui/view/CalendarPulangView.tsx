@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../navigation/screenProps';
-import { popWithResult } from '../../navigation/results';
+import { useReturnResult } from '../../navigation/useReturnResult';
 import { translateWith, useLocalization } from '../../services/LocalizationService';
 import { parseYmd, returnPages } from '../../utils/calendarDays';
 import { BaseModel } from '../../viewmodels/BaseModel';
@@ -20,7 +20,8 @@ export function CalendarPulangView({ route, now }: CalendarPulangViewProps) {
   const [today] = useState(() => now ?? new Date());
   // The forms only hold real days; anything else starts the return at today.
   const [departure] = useState(() => parseYmd(route.params.dateGo) ?? today);
-  const pick = useCallback((day: string) => void popWithResult(1, day), []);
+  const close = useReturnResult();
+  const pick = useCallback((day: string) => void close(1, day), [close]);
   return (
     <PageAppBar title={translateWith(context, 'returnCalendar')}>
       <MonthCalendar

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../navigation/screenProps';
-import { popWithResult } from '../../navigation/results';
+import { useReturnResult } from '../../navigation/useReturnResult';
 import { useLocalization } from '../../services/LocalizationService';
 import { departurePages } from '../../utils/calendarDays';
 import { BaseModel } from '../../viewmodels/BaseModel';
@@ -18,7 +18,8 @@ export function CalendarView({ route, now }: CalendarViewProps) {
   const context = useLocalization();
   const [names] = useState(() => new BaseModel());
   const [today] = useState(() => now ?? new Date());
-  const pick = useCallback((day: string) => void popWithResult(1, day), []);
+  const close = useReturnResult();
+  const pick = useCallback((day: string) => void close(1, day), [close]);
   return (
     <PageAppBar title={route.params.title}>
       <MonthCalendar pages={departurePages(today)} highlighted={today} from={today} names={names} context={context} onPick={pick} />

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { colors } from '../../const/theme';
 import { selectedDeparturePoint } from '../../model/SelectedPoint';
-import { popWithResult } from '../../navigation/results';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { type ReturnResult, useReturnResult } from '../../navigation/useReturnResult';
 import { BottomSheetKeberangkataViewModel } from '../../viewmodels/BottomSheetKeberangkataViewModel';
 import { type PickerChoice, returnSelectedPoint } from '../../viewmodels/pickerChoices';
 import type { PickerPorts } from '../../viewmodels/pickerPorts';
@@ -18,7 +18,14 @@ import { SheetFrame } from '../widget/picker/SheetFrame';
 /** The spinner's box takes this share of the screen height. */
 const LOADING_HEIGHT_SHARE = 0.8;
 
-function DepartureRow({ point, choice, index }: { point: ListKeberangkatan; choice: PickerChoice; index: number }) {
+interface DepartureRowProps {
+  point: ListKeberangkatan;
+  choice: PickerChoice;
+  index: number;
+  close: ReturnResult;
+}
+
+function DepartureRow({ point, choice, index, close }: DepartureRowProps) {
   return (
     <PointRow
       icon={pointIcon(point.tipe, 'departure')}
@@ -32,7 +39,7 @@ function DepartureRow({ point, choice, index }: { point: ListKeberangkatan; choi
           {shownText(point.alamat)}
         </Text>
       }
-      onPress={() => returnSelectedPoint(choice, selectedDeparturePoint(point))}
+      onPress={() => returnSelectedPoint(choice, selectedDeparturePoint(point), close)}
       testID={`departure-${index}`}
     >
       {point.list?.map((nested, nestedIndex) => (
@@ -50,7 +57,7 @@ function DepartureRow({ point, choice, index }: { point: ListKeberangkatan; choi
               {shownText(nested.alamat, { trim: true })}
             </Text>
           }
-          onPress={() => returnSelectedPoint(choice, selectedDeparturePoint(nested))}
+          onPress={() => returnSelectedPoint(choice, selectedDeparturePoint(nested), close)}
           testID={`departure-${index}-point-${nestedIndex}`}
         />
       ))}
@@ -64,6 +71,7 @@ export type MyBottomSheetProps = ScreenProps<'MyBottomSheet'> & { ports?: Picker
 export function MyBottomSheet({ route, ports }: MyBottomSheetProps) {
   const { height, operatorNama, openedFrom, operatorKode } = route.params;
   const { height: screenHeight } = useWindowDimensions();
+  const close = useReturnResult();
   const model = useViewModel(
     () => new BottomSheetKeberangkataViewModel(ports),
     (ready) => unawaited(ready.getListKeberangkatan(operatorKode), '[BottomSheetKeberangkataViewModel] getListKeberangkatan'),
@@ -74,7 +82,7 @@ export function MyBottomSheet({ route, ports }: MyBottomSheetProps) {
     <SheetFrame
       height={height}
       title={`Keberangkatan dari: ${operatorNama}`}
-      onClose={() => popWithResult(1, undefined)}
+      onClose={() => close(1, undefined)}
       testID="departure-sheet"
     >
       {model.isLoading ? (
@@ -83,7 +91,7 @@ export function MyBottomSheet({ route, ports }: MyBottomSheetProps) {
         </View>
       ) : (
         model.listKeberangkatan.map((point, index) => (
-          <DepartureRow key={`${point.id ?? ''}-${index}`} point={point} choice={choice} index={index} />
+          <DepartureRow key={`${point.id ?? ''}-${index}`} point={point} choice={choice} index={index} close={close} />
         ))
       )}
     </SheetFrame>

@@ -24,7 +24,7 @@ export function ReservasiChangeView({ route, ports }: ReservasiChangeViewProps) 
   const context = useLocalization();
   const model = useViewModel(
     () => new ReservasiViewModel(ports),
-    (ready) => unawaited(ready.initChange(message), '[initChange]'),
+    (ready) => unawaited(ready.initChange(message, route.key), '[initChange]'),
   );
   return (
     <PageAppBar title={translateWith(context, 'modifyReservation')} edge="shadow">

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
-import { popWithResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useReturnResult } from '../../navigation/useReturnResult';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
 import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/homeTestKit';
@@ -32,8 +32,9 @@ const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. 
 /** Stands in for the travel-point picker: one tap chooses the point its mode offers. */
 function PickerStandIn({ route }: { route: { params: RootStackParamList['SearchJadwalView'] } }) {
   const point = route.params.keberangkatan ? jakarta : jombor;
+  const close = useReturnResult();
   return (
-    <Pressable onPress={() => popWithResult(1, point)} testID="choose-point">
+    <Pressable onPress={() => close(1, point)} testID="choose-point">
       <Text>{route.params.keberangkatan ? 'origin picker' : `destinations of ${route.params.asalId}`}</Text>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../const/theme';
-import { popWithResult } from '../../navigation/results';
+import { useReturnResult } from '../../navigation/useReturnResult';
 
 export interface PageAppBarProps {
   /** A plain title; `titleNode` takes its place when given. */
@@ -21,11 +21,12 @@ export interface PageAppBarProps {
 /** A white app bar whose back arrow closes the page without a result, above the page's body. */
 export function PageAppBar({ title, titleNode, edge = 'none', children }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
+  const close = useReturnResult();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={[styles.bar, edge === 'shadow' ? styles.shadow : edge === 'line' ? styles.line : null]}>
         <Pressable
-          onPress={() => popWithResult(1, undefined)}
+          onPress={() => close(1, undefined)}
           accessibilityRole="button"
           accessibilityLabel="back"
           hitSlop={8}

@@ -12,8 +12,8 @@ export interface HomeNavigator {
   pickReturnDate(dateGo: string): Promise<string | undefined>;
   /** The schedule page in the main web-page screen, without a title; completes when it closes. */
   openSchedule(url: string): Promise<void>;
-  /** Closes the change-of-search form with its new schedule address. */
-  closeWithResult(url: string): void;
+  /** Closes the change-of-search form, the page `page` (a route key), with its new schedule address. */
+  closeWithResult(url: string, page: string): void;
   /** The recap screen with its document; completes when it closes. */
   openReveal(revealModel: RevealModelLike): Promise<void>;
 }
@@ -25,8 +25,8 @@ export const appHomeNavigator: HomeNavigator = {
   async openSchedule(url) {
     await pushForResult('WebUrlView', { url, title: '' });
   },
-  closeWithResult(url) {
-    popWithResult(1, url);
+  closeWithResult(url, page) {
+    popWithResult(1, url, page);
   },
   async openReveal(revealModel) {
     await pushForResult('RevealView', { revealModel });

@@ -121,30 +121,49 @@ export interface FakeHomeNavigator extends HomeNavigator {
   /** What the picker, the calendars answer next; undefined stands for leaving without a choice. */
   answers: { point?: string; date?: string };
   closedWith: string | undefined;
+  /** The page the last close named. */
+  closedPage: string | undefined;
+  /** Keeps every screen opened from now on open until the returned function closes them. */
+  hold(): () => void;
 }
 
 export function fakeHomeNavigator(): FakeHomeNavigator {
+  let held: Promise<void> = Promise.resolve();
+  const open = async (screen: string, arg: unknown) => {
+    fake.opened.push({ screen, arg });
+    await held;
+  };
   const fake: FakeHomeNavigator = {
     opened: [],
     answers: {},
     closedWith: undefined,
+    closedPage: undefined,
+    hold() {
+      let release = () => undefined as void;
+      held = new Promise((resolve) => (release = resolve));
+      return () => {
+        held = Promise.resolve();
+        release();
+      };
+    },
     async pickPoint(params) {
-      fake.opened.push({ screen: 'SearchJadwalView', arg: params });
+      await open('SearchJadwalView', params);
       return fake.answers.point;
     },
     async pickDepartureDate(title) {
-      fake.opened.push({ screen: 'CalendarView', arg: title });
+      await open('CalendarView', title);
       return fake.answers.date;
     },
     async pickReturnDate(dateGo) {
-      fake.opened.push({ screen: 'CalendarPulangView', arg: dateGo });
+      await open('CalendarPulangView', dateGo);
       return fake.answers.date;
     },
     async openSchedule(url) {
-      fake.opened.push({ screen: 'WebUrlView', arg: url });
+      await open('WebUrlView', url);
     },
-    closeWithResult(url) {
+    closeWithResult(url, page) {
       fake.closedWith = url;
+      fake.closedPage = page;
     },
     async openReveal(revealModel) {
       fake.opened.push({ screen: 'RevealView', arg: revealModel });

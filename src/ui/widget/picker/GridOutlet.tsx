@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { colors } from '../../../const/theme';
 import { selectedCity } from '../../../model/SelectedPoint';
 import { pushRoute } from '../../../navigation/results';
+import { useReturnResult } from '../../../navigation/useReturnResult';
 import { useTranslate } from '../../../services/LocalizationService';
 import { returnSelectedPoint } from '../../../viewmodels/pickerChoices';
 import type { SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalViewModel';
@@ -19,6 +20,7 @@ export const SHEET_HEIGHT_SHARE = 0.95;
 /** The origin picker's browse view: the partner strip and the popular cities. */
 export function GridOutlet({ model }: { model: SearchJadwalViewModel }) {
   const translate = useTranslate();
+  const close = useReturnResult();
   const { height: screenHeight } = useWindowDimensions();
   const sheetHeight = screenHeight * SHEET_HEIGHT_SHARE;
   const strip = model.listOperatorDepan.slice(0, PARTNER_STRIP_SIZE);
@@ -65,7 +67,7 @@ export function GridOutlet({ model }: { model: SearchJadwalViewModel }) {
       {model.isLoadingKota ? null : (
         <CityGrid
           cities={model.listKotaPopuler.slice(0, FRONT_CITY_COUNT)}
-          onChoose={(city) => returnSelectedPoint('cityTile', selectedCity(city))}
+          onChoose={(city) => returnSelectedPoint('cityTile', selectedCity(city), close)}
         />
       )}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { selectedNestedPoint, selectedSearchHit } from '../../../model/SelectedPoint';
+import { useReturnResult } from '../../../navigation/useReturnResult';
 import { returnSelectedPoint } from '../../../viewmodels/pickerChoices';
 import type { SearchHit, SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalViewModel';
 import { CommonNotFound } from '../CommonNotFound';
@@ -16,13 +17,14 @@ export interface ListResultSearchProps {
 }
 
 function SearchHitRow({ model, hit, index }: { model: SearchJadwalViewModel; hit: SearchHit; index: number }) {
+  const close = useReturnResult();
   const highlight = (text: string | undefined) => model.highlightOccurrencesWord(shownText(text), model.keyword);
   return (
     <PointRow
       icon={pointIcon(hit.tipe, 'search')}
       name={<HighlightedText pieces={highlight(hit.nama)} style={pointTextStyles.name} numberOfLines={2} />}
       address={<HighlightedText pieces={highlight(hit.alamat)} style={pointTextStyles.address} numberOfLines={1} />}
-      onPress={() => returnSelectedPoint('searchHit', selectedSearchHit(hit))}
+      onPress={() => returnSelectedPoint('searchHit', selectedSearchHit(hit), close)}
       testID={`search-hit-${index}`}
     >
       {hit.list?.map((point, nestedIndex) => (
@@ -32,7 +34,7 @@ function SearchHitRow({ model, hit, index }: { model: SearchJadwalViewModel; hit
           icon={pointIcon(point.tipe, 'search')}
           name={<HighlightedText pieces={highlight(point.nama)} style={pointTextStyles.nestedName} numberOfLines={2} />}
           address={<HighlightedText pieces={highlight(point.alamat)} style={pointTextStyles.address} numberOfLines={1} />}
-          onPress={() => returnSelectedPoint('searchHit', selectedNestedPoint(point))}
+          onPress={() => returnSelectedPoint('searchHit', selectedNestedPoint(point), close)}
           testID={`search-hit-${index}-point-${nestedIndex}`}
         />
       ))}

@@ -2,6 +2,7 @@ import type { ListTujuan as Destination } from '@lajurin/api';
 import { FlatList } from 'react-native';
 
 import { selectedNestedPoint } from '../../../model/SelectedPoint';
+import { useReturnResult } from '../../../navigation/useReturnResult';
 import { returnSelectedPoint } from '../../../viewmodels/pickerChoices';
 import type { SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalViewModel';
 import { HighlightedText } from './HighlightedText';
@@ -10,6 +11,7 @@ import { NestedPointRow, PointRow } from './PointRow';
 import { pointTextStyles, shownText } from './pointText';
 
 function DestinationRow({ model, destination, index }: { model: SearchJadwalViewModel; destination: Destination; index: number }) {
+  const close = useReturnResult();
   const highlight = (text: string | undefined, trim = false) =>
     model.highlightOccurrencesWord(shownText(text, { trim }), model.keyword);
   return (
@@ -26,7 +28,7 @@ function DestinationRow({ model, destination, index }: { model: SearchJadwalView
           icon={pointIcon(point.tipe, 'destination')}
           name={<HighlightedText pieces={highlight(point.nama)} style={pointTextStyles.nestedName} numberOfLines={2} />}
           address={<HighlightedText pieces={highlight(point.alamat)} style={pointTextStyles.address} numberOfLines={1} />}
-          onPress={() => returnSelectedPoint('destinationPoint', selectedNestedPoint(point))}
+          onPress={() => returnSelectedPoint('destinationPoint', selectedNestedPoint(point), close)}
           testID={`destination-${index}-point-${nestedIndex}`}
         />
       ))}
