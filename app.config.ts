@@ -17,6 +17,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * | LAJURIN_STORE_HOST               | http://127.0.0.1:8787/          |
  * | LAJURIN_REFERRAL_HOST            | http://127.0.0.1:8787/          |
  * | LAJURIN_REQUEST_TIMEOUT_MS       | 30000                           |
+ * | LAJURIN_UPLOAD_TIMEOUT_MS        | 120000                          |
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
  */
 const env = (name: string, fallback: string): string => {
@@ -50,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
     remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'),
     requestTimeoutMs: Number(env('LAJURIN_REQUEST_TIMEOUT_MS', '30000')),
+    uploadTimeoutMs: Number(env('LAJURIN_UPLOAD_TIMEOUT_MS', '120000')),
     apiBasicCredential: {
       username: env('LAJURIN_API_BASIC_USER', 'lajurin-api'),
       password: env('LAJURIN_API_BASIC_PASSWORD', 'sandbox-api'),

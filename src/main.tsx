@@ -60,6 +60,7 @@ export async function main(deps: StartupDeps = defaultStartupDeps): Promise<Star
   configureApi({
     apiBasicCredential: buildSettings.apiBasicCredential,
     timeoutMs: buildSettings.requestTimeoutMs,
+    uploadTimeoutMs: buildSettings.uploadTimeoutMs,
     deviceInfo,
   });
   await deps.loadEnvFile();

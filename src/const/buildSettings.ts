@@ -7,6 +7,8 @@ const schema = z.object({
   apiBaseUrl: z.string(),
   remoteConfigUrl: z.string(),
   requestTimeoutMs: z.number().int().positive(),
+  /** How long a photo upload may take. */
+  uploadTimeoutMs: z.number().int().positive(),
   apiBasicCredential: credential,
   appBasicCredential: credential,
   /** The payment service, whose allow list names the pages that open outside the app. */

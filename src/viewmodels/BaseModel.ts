@@ -3,6 +3,7 @@ import {
   CredentialService,
   DonasiBerkahService,
   FaqService,
+  FeedbackService,
   logger,
   OlehOlehService,
   Reservasi,
@@ -75,6 +76,7 @@ export class BaseModel extends ChangeNotifier {
   olehOlehService?: OlehOlehService;
   donasiBerkahService?: DonasiBerkahService;
   faqService?: FaqService;
+  feedbackService?: FeedbackService;
   appsConfigureService?: AppsConfigureService;
   readonly storage: StorageService;
   readonly connectionCheck: CheckConnectionService;

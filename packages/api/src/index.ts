@@ -4,7 +4,7 @@ export { createFetchClient, RequestTimeoutError } from './const/HttpClient';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOptions } from './const/HttpClient';
 
 // Configuration, device values and the request frame's building blocks.
-export { configureApi, createDefaultHttpClient, DEFAULT_TIMEOUT_MS } from './const/apiConfig';
+export { configureApi, createDefaultHttpClient, DEFAULT_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS } from './const/apiConfig';
 export type { ApiConfiguration, BasicCredential } from './const/apiConfig';
 export type { DeviceInfoSource } from './const/DeviceInfoSource';
 export { FunctionDataConst } from './const/FunctionDataConst';
@@ -22,6 +22,8 @@ export { CredentialService } from './services/credential/CredentialService';
 export type { LoginCustomerOptions, RequestLoginOptions } from './services/credential/CredentialService';
 export { DonasiBerkahService } from './services/donasi_berkah/DonasiBerkahService';
 export { FaqService } from './services/faq/FaqService';
+export { detailReadFlag, FeedbackService } from './services/feedback/FeedbackService';
+export type { UploadPart } from './services/feedback/FeedbackService';
 export { OlehOlehService } from './services/oleh_oleh/OlehOlehService';
 export { Reservasi } from './services/reservasi/Reservasi';
 
@@ -64,6 +66,22 @@ export {
   summaryDonasiModelFromJson,
 } from './model/donasi_berkah/SummaryDonasiModel';
 export { FaqRekomendasiModel } from './model/faq/FaqRekomendasiModel';
+export {
+  DetailFeedback,
+  DetailFeedbackResult,
+  FeedbackImage,
+  FeedbackReply,
+  detailFeedbackFromJson,
+} from './model/feedback/response/DetailFeedback';
+export type { DetailFeedbackResultFields } from './model/feedback/response/DetailFeedback';
+export { KategoriFeedback, KategoriFeedbackResult, KategoriItem, kategoriFeedbackFromJson } from './model/feedback/response/KategoriFeedback';
+export {
+  FeedbackItem,
+  FeedbackResults,
+  ListFeedbackResponse,
+  listFeedbackModelFromJson,
+} from './model/feedback/response/ListFeedbackResponse';
+export type { FeedbackItemFields } from './model/feedback/response/ListFeedbackResponse';
 export {
   ListRekomendasi,
   RekomendasiOlehOleh,

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { catalogueHandlers } from './catalogue';
 import { credentialHandlers } from './credential';
+import { feedbackHandlers } from './feedback';
 import { homeSectionHandlers } from './homeSections';
 import { orderHandlers } from './orders';
 
@@ -11,4 +12,5 @@ export const apiHandlers: RequestHandler[] = [
   ...homeSectionHandlers,
   ...catalogueHandlers,
   ...orderHandlers,
+  ...feedbackHandlers,
 ];

@@ -10,6 +10,8 @@ export interface HttpRequest {
   url: string;
   headers: readonly (readonly [string, string])[];
   body?: URLSearchParams | FormData | string;
+  /** Overrides the client's time-out for this request (uploads take longer than reads). */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -53,11 +55,12 @@ export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions):
     async send(request) {
       const doFetch = fetchImpl ?? fetch;
       const controller = new AbortController();
+      const limitMs = request.timeoutMs ?? timeoutMs;
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, timeoutMs);
+      }, limitMs);
       try {
         const { headers, body } = withFormContentType(request);
         const response = await doFetch(request.url, {
@@ -68,7 +71,7 @@ export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions):
         });
         return { status: response.status, body: await response.text() };
       } catch (error) {
-        if (timedOut) throw new RequestTimeoutError(request.url, timeoutMs);
+        if (timedOut) throw new RequestTimeoutError(request.url, limitMs);
         throw error;
       } finally {
         clearTimeout(timer);

@@ -13,10 +13,13 @@ export interface ApiConfiguration {
   apiBasicCredential: BasicCredential;
   /** How long a request may take before it is given up; 30 s when not given. */
   timeoutMs?: number;
+  /** How long an upload may take before it is given up; 120 s when not given. */
+  uploadTimeoutMs?: number;
   deviceInfo: DeviceInfoSource;
 }
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
 
 let current: ApiConfiguration | undefined;
 
@@ -36,4 +39,9 @@ export function apiConfiguration(): ApiConfiguration {
 /** A new HTTP client with the configured time-out, as each service object makes for itself. */
 export function createDefaultHttpClient(): HttpClient {
   return createFetchClient({ timeoutMs: current?.timeoutMs ?? DEFAULT_TIMEOUT_MS });
+}
+
+/** The time-out of an upload request. */
+export function uploadTimeoutMs(): number {
+  return current?.uploadTimeoutMs ?? DEFAULT_UPLOAD_TIMEOUT_MS;
 }

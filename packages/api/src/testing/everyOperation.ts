@@ -12,6 +12,7 @@ import { AppsConfigureService } from '../services/apps_configure/AppsConfigureSe
 import { CredentialService } from '../services/credential/CredentialService';
 import { DonasiBerkahService } from '../services/donasi_berkah/DonasiBerkahService';
 import { FaqService } from '../services/faq/FaqService';
+import { FeedbackService } from '../services/feedback/FeedbackService';
 import { OlehOlehService } from '../services/oleh_oleh/OlehOlehService';
 import { Reservasi } from '../services/reservasi/Reservasi';
 import { SANDBOX_BASE } from './sandbox';
@@ -38,6 +39,7 @@ const secrets: Record<string, string> = { ...given, 'new customer token (only in
 async function runEverything(client: () => HttpClient, token: string, basic: string) {
   const credential = new CredentialService(SANDBOX_BASE, client());
   const reservasi = new Reservasi(SANDBOX_BASE, client());
+  const feedback = new FeedbackService(SANDBOX_BASE, token, client());
   const settle = (calls: Promise<unknown>[]) => Promise.allSettled(calls);
   await credential.RequestLogin(basic, 'otp-sms', { telp: registeredCustomer.telp });
   await credential.LoginCustomer(sandboxAuthValue, basic, sandboxOtp, registeredCustomer.telp, 'otp-sms');
@@ -72,6 +74,10 @@ async function runEverything(client: () => HttpClient, token: string, basic: str
     ]),
     reservasi.getListReservasi(token, '1'),
     reservasi.getListRiwayat(token, '1'),
+    feedback.feedbackCategory(),
+    feedback.listFeedback(token),
+    feedback.detailFeedback({ id: 101, totalReply: 1 }),
+    feedback.postFeedback('Judul', '1', 'Isi', [], []),
   ]);
 }
 
