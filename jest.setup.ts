@@ -8,3 +8,7 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig } };
 });
+
+// The recap's animation library: the worklets runtime mocked, Reanimated's own test set-up.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

@@ -1,0 +1,59 @@
+interface PendingStart {
+  due: number;
+  order: number;
+  start: () => void;
+}
+
+/**
+ * One-shot delayed starts for a page's timeline. Starts run in the order of their due times,
+ * equal due times in the order they were scheduled, always in a later turn of the event loop
+ * (a delay of 0 included), and never once the owner has been disposed.
+ */
+export class BaseAnimationController {
+  private readonly pending: PendingStart[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private scheduled = 0;
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Runs `start` once, `delayMs` from now; returns at once. */
+  runAnimation(delayMs: number, start: () => void): void {
+    if (this.disposed) return;
+    const entry: PendingStart = { due: Date.now() + Math.max(0, delayMs), order: this.scheduled++, start };
+    const at = this.pending.findIndex((other) => other.due > entry.due);
+    if (at === -1) this.pending.push(entry);
+    else this.pending.splice(at, 0, entry);
+    this.arm();
+  }
+
+  /** Drops every pending start; nothing scheduled here runs afterwards. */
+  dispose(): void {
+    this.disposed = true;
+    this.pending.length = 0;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private arm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    const next = this.pending[0];
+    if (next === undefined) {
+      this.timer = undefined;
+      return;
+    }
+    this.timer = setTimeout(() => this.runDue(), Math.max(0, next.due - Date.now()));
+  }
+
+  private runDue(): void {
+    this.timer = undefined;
+    const now = Date.now();
+    while (!this.disposed && this.pending.length > 0 && this.pending[0].due <= now) {
+      const entry = this.pending.shift();
+      entry?.start();
+    }
+    if (!this.disposed) this.arm();
+  }
+}
