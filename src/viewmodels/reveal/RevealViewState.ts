@@ -1,0 +1,199 @@
+import { logger } from '@lajurin/api';
+import type { View } from 'react-native';
+
+import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
+import type { CapturePort } from '../../platform/capture/types';
+import type { SharePort } from '../../platform/share/types';
+import type { ApiServiceTest } from '../../services/ApiServiceTest';
+import { OneShotTimer } from '../../utils/OneShotTimer';
+import { ChangeNotifier } from '../ChangeNotifier';
+import { unawaited } from '../unawaited';
+import { PageTimer } from './PageTimer';
+
+export const PAGE_COUNT = 10;
+export const LAST_PAGE = PAGE_COUNT - 1;
+export const PAGE_DURATION_MS = 10_000;
+export const PAGE_MOVE_MS = 300;
+export const SHARE_PILL_DELAY_MS = 3_500;
+
+export interface RevealViewPorts {
+  api: Pick<ApiServiceTest, 'getSnkReveal' | 'updatePageReveal'>;
+  capture: CapturePort;
+  share: SharePort;
+}
+
+/** How the page view gets to the page shown: sliding over `PAGE_MOVE_MS`, or at once. */
+export type PageMove = 'slide' | 'jump';
+
+/**
+ * The recap pager's state: the page shown, the page timer, the share pill, the page
+ * reports, the giveaway terms and the monthly reward's claimed count. The view renders
+ * on its notifications only; the timer's frames never pass through here.
+ */
+export class RevealViewState extends ChangeNotifier {
+  pageIndex = 0;
+  lastMove: PageMove = 'jump';
+  claimedCount = 0;
+  /** The giveaway terms; null until their fetch answers. */
+  terms: SnkRevealModel | null = null;
+  shareButtonShown = false;
+  /** Pages drawn: the one shown and, while the page view slides, the one it leaves. */
+  mountedPages: readonly number[] = [0];
+  readonly timer: PageTimer;
+
+  private readonly pillTimer = new OneShotTimer();
+  private readonly moveTimer = new OneShotTimer();
+  private readonly captureAreas = new Map<number, View>();
+  private sharing = false;
+
+  constructor(private readonly ports: RevealViewPorts) {
+    super();
+    this.timer = new PageTimer(PAGE_DURATION_MS, this._nextPage);
+  }
+
+  /** Set-up: fetch the terms, report page 1, start the timer, schedule the share pill. */
+  init(): void {
+    unawaited(this.getSnkReveal(), '[getSnkReveal]');
+    this.updatePageSnk();
+    this.disableShareButton();
+    this.timer.restart();
+    this.showShareButton();
+  }
+
+  /** A tap on the pager: right of the middle goes on, anywhere else goes back. */
+  readonly tap = (x: number, width: number): void => {
+    if (x > width / 2) this._nextPage();
+    else this._previousPage();
+  };
+
+  readonly _nextPage = (): void => {
+    if (this.disposed) return;
+    this.disableShareButton();
+    this.showShareButton();
+    if (this.pageIndex >= LAST_PAGE) return;
+    this.moveTo(this.pageIndex + 1, 'slide');
+    this.timer.restart();
+    this.updatePageSnk();
+  };
+
+  readonly _previousPage = (): void => {
+    if (this.disposed) return;
+    this.disableShareButton();
+    this.showShareButton();
+    if (this.pageIndex === 0) this.moveTo(0, 'jump');
+    else this.moveTo(this.pageIndex - 1, 'slide');
+    this.timer.restart();
+  };
+
+  readonly _pauseAnimation = (): void => this.timer.stop();
+
+  readonly _resumeAnimation = (): void => this.timer.resume();
+
+  /** The Monthly page's claim has been made. */
+  readonly claimPointFragment = (): void => {
+    this.claimedCount = 1;
+    this.notifyListeners();
+  };
+
+  /** The Finish page's restart: page 0 with a fresh timer; no report, the pill as it is. */
+  readonly setCurrentPagetReset = (): void => {
+    if (this.disposed) return;
+    this.moveTo(0, 'jump');
+    this.timer.restart();
+  };
+
+  /** Where page `index` draws what a share captures; null when it leaves. */
+  readonly setCaptureArea = (index: number, view: View | null): void => {
+    if (view === null) this.captureAreas.delete(index);
+    else this.captureAreas.set(index, view);
+  };
+
+  /**
+   * The share pill: the page shown as a PNG to the share sheet, with the timer stopped
+   * meanwhile. A second tap while one share runs does nothing.
+   */
+  readonly onCaptureScreenShoot = async (): Promise<void> => {
+    if (this.sharing || !this.shareButtonShown || this.pageIndex >= LAST_PAGE) return;
+    this.sharing = true;
+    try {
+      await this.captureImageAndShaare(this.pageIndex);
+    } catch (error) {
+      logger.debug('Error screenshot ', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.sharing = false;
+    }
+  };
+
+  override dispose(): void {
+    this.pillTimer.cancel();
+    this.moveTimer.cancel();
+    this.timer.dispose();
+    this.captureAreas.clear();
+    super.dispose();
+  }
+
+  private async captureImageAndShaare(page: number): Promise<void> {
+    const fileName = `recap-${page + 1}.png`;
+    const image = await this.ports.capture.capture(this.captureAreas.get(page) ?? null, fileName);
+    if (image === null || this.disposed) return;
+    this.timer.stop();
+    try {
+      await this.ports.share.shareImage(image, fileName);
+    } finally {
+      // Also after a failed share: the story must not stay frozen.
+      if (!this.disposed) this.timer.resume();
+    }
+  }
+
+  private async getSnkReveal(): Promise<void> {
+    const terms = await this.ports.api.getSnkReveal();
+    if (this.disposed) return;
+    logger.debug('snk reveal ', terms.status ?? '');
+    this.terms = terms;
+    this.notifyListeners();
+  }
+
+  private updatePageSnk(): void {
+    const page = String(this.pageIndex + 1);
+    unawaited(
+      this.ports.api.updatePageReveal(page).then((answer) => logger.debug('update page reveal ', JSON.stringify(answer))),
+      '[updatePageSnk]',
+    );
+  }
+
+  private moveTo(index: number, move: PageMove): void {
+    this.pageIndex = index;
+    this.lastMove = move;
+    if (move === 'jump') {
+      this.moveTimer.cancel();
+      this.mountedPages = [index];
+    } else {
+      if (!this.mountedPages.includes(index)) this.mountedPages = [...this.mountedPages, index];
+      this.moveTimer.start(PAGE_MOVE_MS, () => this.settle());
+    }
+    this.notifyListeners();
+  }
+
+  /** The slide is over: only the page shown stays drawn. */
+  private settle(): void {
+    if (this.mountedPages.length === 1 && this.mountedPages[0] === this.pageIndex) return;
+    this.mountedPages = [this.pageIndex];
+    this.notifyListeners();
+  }
+
+  private disableShareButton(): void {
+    this.pillTimer.cancel();
+    if (!this.shareButtonShown) return;
+    this.shareButtonShown = false;
+    this.notifyListeners();
+  }
+
+  /** Shows the pill `SHARE_PILL_DELAY_MS` after the latest page change; a later change cancels it. */
+  private showShareButton(): void {
+    this.pillTimer.start(SHARE_PILL_DELAY_MS, () => {
+      if (this.disposed) return;
+      this.shareButtonShown = true;
+      this.notifyListeners();
+    });
+  }
+}
