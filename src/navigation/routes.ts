@@ -1,5 +1,5 @@
 import type { PickerStackParamList } from './pickerRoutes';
-import type { RevealModelLike } from './routeModels';
+import type { RevealModel } from '../model/reveal/RevealModel';
 
 /**
  * Every screen the navigator can show. The names of the app's route table come first;
@@ -25,7 +25,8 @@ export type RootStackParamList = {
   DetailPemesananWebview: { url: string };
   WebviewOlehOleh: { url: string };
   WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string };
-  RevealView: { revealModel: RevealModelLike };
+  /** The recap screen with the whole recap document. */
+  RevealView: { revealModel: RevealModel };
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */

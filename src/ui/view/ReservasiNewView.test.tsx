@@ -12,7 +12,6 @@ import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, ty
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
-import { RevealView } from './RevealView';
 import { WebUrlView } from './WebUrlView';
 
 quietHomeTests();
@@ -28,6 +27,11 @@ beforeAll(async () => {
 
 const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
 const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';
+
+/** Stands in for the recap screen: shows the status of the document it was opened with. */
+function RecapStandIn({ route }: { route: { params: RootStackParamList['RevealView'] } }) {
+  return <Text testID="recap-status">{route.params.revealModel.status}</Text>;
+}
 
 /** Stands in for the travel-point picker: one tap chooses the point its mode offers. */
 function PickerStandIn({ route }: { route: { params: RootStackParamList['SearchJadwalView'] } }) {
@@ -53,7 +57,7 @@ async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestB
           <Stack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={today} />}</Stack.Screen>
           <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</Stack.Screen>
           <Stack.Screen name="WebUrlView" component={WebUrlView} />
-          <Stack.Screen name="RevealView" component={RevealView} />
+          <Stack.Screen name="RevealView" component={RecapStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </LocalizationProvider>,
@@ -147,7 +151,7 @@ test('the recap banner opens the recap with its document, and init runs again wh
   const totalsBefore = bed.client.paths().filter((path) => path === 'lajurin/list-total-home').length;
   fireEvent.press(screen.getByTestId('home-recap-banner'));
   await act(async () => undefined);
-  expect(screen.getByTestId('arg-status')).toHaveTextContent('OK');
+  expect(screen.getByTestId('recap-status')).toHaveTextContent('OK');
   act(() => navigatorKey.goBack());
   await act(async () => bed.client.settle());
   expect(bed.client.paths().filter((path) => path === 'lajurin/list-total-home').length).toBe(totalsBefore + 1);

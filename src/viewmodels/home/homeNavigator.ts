@@ -1,6 +1,6 @@
 import type { PickerStackParamList } from '../../navigation/pickerRoutes';
+import type { RevealModel } from '../../model/reveal/RevealModel';
 import { popWithResult, pushForResult } from '../../navigation/results';
-import type { RevealModelLike } from '../../navigation/routeModels';
 
 /** Where the home page and the booking forms go; the models reach the navigator only through this. */
 export interface HomeNavigator {
@@ -15,7 +15,7 @@ export interface HomeNavigator {
   /** Closes the change-of-search form, the page `page` (a route key), with its new schedule address. */
   closeWithResult(url: string, page: string): void;
   /** The recap screen with its document; completes when it closes. */
-  openReveal(revealModel: RevealModelLike): Promise<void>;
+  openReveal(revealModel: RevealModel): Promise<void>;
 }
 
 export const appHomeNavigator: HomeNavigator = {

@@ -33,6 +33,8 @@ export type PageMove = 'slide' | 'jump';
 export class RevealViewState extends ChangeNotifier {
   pageIndex = 0;
   lastMove: PageMove = 'jump';
+  /** Counts the page view's moves, a jump to the page shown included. */
+  moveCount = 0;
   claimedCount = 0;
   /** The giveaway terms; null until their fetch answers. */
   terms: SnkRevealModel | null = null;
@@ -164,6 +166,7 @@ export class RevealViewState extends ChangeNotifier {
   private moveTo(index: number, move: PageMove): void {
     this.pageIndex = index;
     this.lastMove = move;
+    this.moveCount += 1;
     if (move === 'jump') {
       this.moveTimer.cancel();
       this.mountedPages = [index];

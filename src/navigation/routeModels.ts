@@ -1,4 +1,0 @@
-/** What the navigator needs to know of the recap document it carries to the recap screen. */
-export interface RevealModelLike {
-  status?: string | null;
-}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { PixelRatio, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { interFamilyByWeight } from '../../../const/fonts';
+import type { ThemeFontWeight } from '../../../const/theme';
+
+/** Every text of the recap is drawn at this share of the system's text scale. */
+export const RECAP_TEXT_SCALE = 0.8;
+
+export interface RecapTextProps {
+  size: number;
+  weight?: ThemeFontWeight;
+  color?: string;
+  align?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The recap's one text component: Inter at the weight asked, scaled by 0.8 × the system's text scale. */
+export function RecapText({ size, weight = '400', color = '#000000', align, style, children, testID }: RecapTextProps) {
+  const fontSize = size * RECAP_TEXT_SCALE * PixelRatio.getFontScale();
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[{ fontFamily: interFamilyByWeight[weight], fontSize, color, textAlign: align }, style]}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RevealModel } from '../../../model/reveal/RevealModel';
+import { capture } from '../../../platform/capture';
+import { share } from '../../../platform/share';
+import { ApiServiceTest, createDefaultHttpClient } from '../../../services/ApiServiceTest';
+import { useViewModel } from '../../../viewmodels/useViewModel';
+import { LAST_PAGE, RevealViewState, type RevealViewPorts } from '../../../viewmodels/reveal/RevealViewState';
+import { RevealCloseButton } from './RevealCloseButton';
+import { RevealPager } from './RevealPager';
+import { RevealProgressBars } from './RevealProgressBars';
+import { RevealSharePill } from './RevealSharePill';
+
+export interface RevealScreenProps {
+  revealModel: RevealModel;
+  /** The pager's services; the app's own unless a test hands others. */
+  ports?: RevealViewPorts;
+}
+
+const defaultPorts = (): RevealViewPorts => ({
+  api: new ApiServiceTest(createDefaultHttpClient()),
+  capture,
+  share,
+});
+
+/**
+ * The year-in-review story: ten timed pages under their progress bars, with the close
+ * button and the share pill on top. It renders on the state's events only; the timer,
+ * the bars and the page moves run on the animation library's frame clock.
+ */
+export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const state = useViewModel(
+    () => new RevealViewState(ports ?? defaultPorts()),
+    (model) => model.init(),
+  );
+  const { pageIndex, claimedCount, terms, shareButtonShown } = state;
+  const results = revealModel.results;
+
+  const inputs = useMemo(
+    () => ({
+      onPause: state._pauseAnimation,
+      onResume: state._resumeAnimation,
+      onNext: state._nextPage,
+      onClaim: state.claimPointFragment,
+      onReset: state.setCurrentPagetReset,
+      claimedCount,
+      results,
+      terms,
+    }),
+    [state, claimedCount, results, terms],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root} testID="reveal-screen">
+        <RevealPager state={state} inputs={inputs} />
+        <RevealProgressBars pageIndex={pageIndex} timer={state.timer.value} top={insets.top + 10} />
+        <RevealCloseButton top={insets.top + 30} onPress={() => navigation.goBack()} />
+        {pageIndex < LAST_PAGE ? (
+          <RevealSharePill
+            shown={shareButtonShown}
+            top={insets.top + 30}
+            onPress={() => void state.onCaptureScreenShoot()}
+          />
+        ) : null}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+export default RevealScreen;
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#156ED6' } });

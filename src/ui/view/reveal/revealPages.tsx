@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+
+import type { Results } from '../../../model/reveal/RevealModel';
+import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
+import type { CaptureController } from './revealPageContract';
+
+/** What the pager hands its pages: its operations, the page's capture binding and the documents. */
+export interface RevealPageInputs {
+  onPause: () => void;
+  onResume: () => void;
+  onNext: () => void;
+  onClaim: () => void;
+  onReset: () => void;
+  claimedCount: number;
+  results: Results | null;
+  terms: SnkRevealModel | null;
+  captureController: CaptureController;
+}
+
+type PageBuilder = (inputs: RevealPageInputs) => ReactElement;
+
+function placeholder(name: string, background: string): PageBuilder {
+  return function PlaceholderPage({ onPause, onResume, captureController }) {
+    return (
+      <RevealPagePlaceholder
+        name={name}
+        background={background}
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+      />
+    );
+  };
+}
+
+/** The story's ten pages, in order; each receives what the page contract gives it. */
+export const revealPages: readonly PageBuilder[] = [
+  placeholder('Welcome', '#156ED6'),
+  placeholder('Name', '#FF5A5F'),
+  placeholder('Map', '#FEE77D'),
+  placeholder('TravelBuddy', '#146DD5'),
+  placeholder('TotalSpend', '#A5BE00'),
+  placeholder('PromoSaving', '#FF5A5F'),
+  placeholder('Monthly', '#FEE77D'),
+  placeholder('TypeTraveller', '#A5BE00'),
+  placeholder('Message', '#146DD5'),
+  // The Finish page binds its own capture area around its card.
+  function FinishPlaceholder({ onPause, onResume }) {
+    return <RevealPagePlaceholder name="Finish" background="#A5BE00" onPause={onPause} onResume={onResume} />;
+  },
+];
