@@ -10,6 +10,7 @@ import { RegisterFlashSaleView } from '../ui/view/RegisterFlashSaleView';
 import { RegisterView } from '../ui/view/RegisterView';
 import { ReservasiNewView } from '../ui/view/ReservasiNewView';
 import { RevealView } from '../ui/view/RevealView';
+import { RiwayatView } from '../ui/view/RiwayatView';
 import { SplashView } from '../ui/view/SplashView';
 import { UploadImageView } from '../ui/view/UploadImageView';
 import { VerificatonView } from '../ui/view/VerificatonView';
@@ -76,6 +77,7 @@ export function RootNavigator() {
       <Stack.Screen name="WebviewOlehOleh" component={guarded(WebviewOlehOleh)} />
       <Stack.Screen name="WebviewFlashsale" component={guarded(WebviewFlashsale)} />
       <Stack.Screen name="RevealView" component={guarded(RevealView)} />
+      <Stack.Screen name="RiwayatView" component={guarded(RiwayatView)} />
       <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
       <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
       <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />

@@ -19,12 +19,15 @@ export type RootStackParamList = {
   'update-apps': undefined;
   'flash-sale': undefined;
   'detail-pesanan': { reservasiKode?: string } | undefined;
+  /** The order history, below the orders tab. */
+  RiwayatView: undefined;
   WebUrlView: { url: string; backTarget?: string; title: string };
   WebUrlPaymentView: { url: string; backTarget?: string; title: string };
   WebSectionView: { url: string; title?: string; showAppBar: boolean };
   DetailPemesananWebview: { url: string };
   WebviewOlehOleh: { url: string };
-  WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string };
+  /** `callerModelKey` names the opening screen's model (see `callerModel`). */
+  WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string; callerModelKey?: string };
   /** The recap screen with the whole recap document. */
   RevealView: { revealModel: RevealModel };
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */

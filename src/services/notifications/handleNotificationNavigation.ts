@@ -90,8 +90,8 @@ export async function handleNotificationNavigation(
       case 'detail_pemesanan':
         if (token !== '') {
           const bahasa = storage.getString('bahasa') ?? '';
-          // The code is one path segment of the address; encoded, it cannot change the path or query.
-          const kode = encodeURIComponent(orderCode(requiredObject(message, 'data')));
+          // The address encodes the code as one path segment, so it cannot change the path or query.
+          const kode = orderCode(requiredObject(message, 'data'));
           navigator.replaceAllButFirst('DetailPemesananWebview', {
             url: orderDetailUrl(baseUrlWebview, bahasa, kode, token),
           });

@@ -25,6 +25,11 @@ jest.mock('./ReservasiNewView', () => {
   };
 });
 
+jest.mock('./HistoryView', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HistoryView: () => <MockText>orders tab</MockText> };
+});
+
 const mockNavigation: unknown[][] = [];
 jest.mock('../../navigation/navigatorKey', () => ({
   replaceAll: (...args: unknown[]) => {
@@ -103,7 +108,7 @@ test('only the selected tab exists: coming back to home builds it anew', () => {
   open();
   expect(mockHomeMounts.count).toBe(1);
   fireEvent.press(screen.getByTestId('bottom-nav-order'));
-  expect(screen.getByTestId('placeholder-HistoryView')).toBeTruthy();
+  expect(screen.getByText('orders tab')).toBeTruthy();
   expect(screen.queryByText('home tab')).toBeNull();
   fireEvent.press(screen.getByTestId('bottom-nav-home'));
   fireEvent.press(screen.getByTestId('bottom-nav-home'));

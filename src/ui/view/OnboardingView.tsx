@@ -9,8 +9,8 @@ import { replaceAll } from '../../navigation/navigatorKey';
 import { type OnboardingPage, type OnboardingPorts, OnboardingViewModel } from '../../viewmodels/OnboardingViewModel';
 import { unawaited } from '../../viewmodels/unawaited';
 import { useViewModel } from '../../viewmodels/useViewModel';
-import { OnboardingCarousel } from '../widget/OnboardingCarousel';
-import { OnboardingPageDots } from '../widget/OnboardingPageDots';
+import { Carousel } from '../widget/Carousel';
+import { onboardingDots, PageDots } from '../widget/PageDots';
 
 const placeholderCount = 3;
 
@@ -61,16 +61,17 @@ export function OnboardingView({ ports }: OnboardingViewProps = {}) {
 
   return (
     <View style={styles.body} testID="onboarding">
-      <OnboardingCarousel
+      <Carousel
         itemCount={pages.length > 0 ? pages.length : placeholderCount}
         width={width}
         height={height * 0.7}
         onPageChanged={setCurrent}
+        testID="onboarding-carousel"
         renderItem={(index) =>
           pages.length > 0 ? <PageView page={pages[index]} width={width} /> : <PlaceholderPage width={width} />
         }
       />
-      <OnboardingPageDots count={pages.length} current={current} />
+      <PageDots count={pages.length} current={current} look={onboardingDots} testIdPrefix="onboarding" />
       <View style={styles.actions}>
         <Pressable
           style={styles.button}

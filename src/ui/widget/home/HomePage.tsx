@@ -5,12 +5,16 @@ import { homeEntries, homeEntryOrder, type HomeEntry } from '../../../viewmodels
 import type { HomeContext, ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { unawaited } from '../../../viewmodels/unawaited';
 import { SnackBarHost } from '../SnackBarHost';
+import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { BookingCard } from './BookingCard';
+import { CommonCardTotalHome } from './CommonCardTotalHome';
 import { DonationCard } from './DonationCard';
 import { GreetingRow } from './GreetingRow';
 import { HomePopup } from './HomePopup';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { HowToReservWidget } from './HowToReservWidget';
 import { RecapBanner } from './RecapBanner';
+import { SectionCarousel, SectionCarouselAnniv } from './SectionCarousel';
 
 export interface HomePageProps {
   model: ReservasiViewModel;
@@ -37,8 +41,8 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
         onHelp={() => unawaited(model.openHelp(), '[openHelp]')}
       />
     ),
-    bannerCarousel: () => null,
-    totalsCard: () => null,
+    bannerCarousel: () => <SectionCarousel model={model} />,
+    totalsCard: () => <CommonCardTotalHome model={model} formatter={new CurrencyFormatterService()} />,
     donationCard: () => (
       <DonationCard
         collaboration={translate(context, 'donasiBerkahCollaboration')}
@@ -48,10 +52,10 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
     ),
     recapBanner: () => <RecapBanner onPress={() => unawaited(model.openReveal(context), '[openReveal]')} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
-    annivCarousel: () => null,
+    annivCarousel: () => <SectionCarouselAnniv model={model} />,
     flashSale: () => null,
     souvenirs: () => null,
-    bookingGuide: () => null,
+    bookingGuide: () => <HowToReservWidget />,
     repeatOrder: () => null,
     faq: () => null,
     closingLogo: () => (

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { remoteConfigEnvironments } from '../../sandbox/fixtures/remoteConfig';
+import { newCustomer, registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
+import type { StoredSettings } from './app';
+import type { SandboxFixture } from './sandbox';
+
+/** The splash shows for four seconds, then the home loads: allow for both. */
+export const HOME_TIMEOUT_MS = 20_000;
+
+/** Onboarding done and the customer signed in, so the splash opens the main tab bar. */
+export const signedIn = (customer: typeof registeredCustomer | typeof newCustomer): StoredSettings => ({
+  is_first_launch: false,
+  token: customer.token,
+  logged: true,
+  nama: customer.profile.nama ?? 'Pelanggan Baru',
+});
+
+export const guest: StoredSettings = { is_first_launch: false };
+
+/** The sandbox environment without the launch pop-ups, which would cover the page. */
+export async function withoutPopups(sandbox: SandboxFixture): Promise<void> {
+  const environments = remoteConfigEnvironments(sandbox.url);
+  environments.sandbox = { ...environments.sandbox, popup_status: false };
+  await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
+}
+
+export const visible = (page: Page, testId: string, timeout = HOME_TIMEOUT_MS) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The argument a placeholder page was opened with. */
+export const placeholderArg = (page: Page, name: string) => page.getByTestId(`arg-${name}`).first().innerText();
+
+/** Back from a placeholder page. */
+export async function back(page: Page): Promise<void> {
+  await page.getByTestId('placeholder-back').first().click();
+}

@@ -1,0 +1,8 @@
+import { Image } from 'react-native';
+
+import type { NetworkPictureProps } from './types';
+
+/** The browser's own image element; its HTTP cache keeps the pictures between visits. */
+export function NetworkPicture({ uri, style, contentFit, onError, testID }: NetworkPictureProps) {
+  return <Image source={{ uri }} style={style} resizeMode={contentFit} onError={onError} testID={testID} />;
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { BannerCarousel, type BannerSlide } from './BannerCarousel';
+import { pushRoute } from '../../../navigation/results';
+import { resetRepeatTapGuard } from './homeLinks';
+
+jest.mock('../../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn() }));
+jest.mock('../../../platform/networkImage', () => jest.requireActual('../../../platform/networkImage/fake'));
+
+const slides = (count: number): BannerSlide[] =>
+  Array.from({ length: count }, (_unused, i) => ({ image: `http://sandbox.test/b${i}.png`, url: i === 1 ? null : `http://sandbox.test/p${i}` }));
+
+/** The index of the wide dot. */
+function activeDot(): number {
+  const dots = screen.getAllByTestId(/^banner-dot-\d+$/);
+  const active = dots.filter((dot) => within(dot).queryByTestId('banner-dot-active') !== null);
+  expect(active).toHaveLength(1);
+  return dots.indexOf(active[0]);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetRepeatTapGuard();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+test('turns every 4 s and comes back to the first banner after the last', async () => {
+  render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  expect(activeDot()).toBe(0);
+  await wait(3900);
+  expect(activeDot()).toBe(0);
+  await wait(100);
+  expect(activeDot()).toBe(1);
+  await wait(4000);
+  expect(activeDot()).toBe(2);
+  await wait(4000);
+  expect(activeDot()).toBe(0);
+});
+
+test('a single banner shows one wide dot and keeps it', async () => {
+  render(<BannerCarousel slides={slides(1)} testIdPrefix="banner" />);
+  await wait(8000);
+  expect(screen.getAllByTestId(/^banner-dot-\d+$/)).toHaveLength(1);
+  expect(activeDot()).toBe(0);
+});
+
+test('a touch pauses the automatic play until it ends, then the wait starts anew', async () => {
+  render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  const carousel = screen.getByTestId('banner-carousel');
+  await wait(2000);
+  // The pan handlers claim no touch at its start, so the touch is handed to the frame directly.
+  act(() => carousel.props.onTouchStart({}));
+  await wait(6000);
+  expect(activeDot()).toBe(0);
+  act(() => carousel.props.onTouchEnd({}));
+  await wait(3900);
+  expect(activeDot()).toBe(0);
+  await wait(100);
+  expect(activeDot()).toBe(1);
+});
+
+test('a dot moves the carousel to its banner and restarts the wait', async () => {
+  render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  await wait(3000);
+  fireEvent.press(screen.getByTestId('banner-dot-2'));
+  expect(activeDot()).toBe(2);
+  await wait(3900);
+  expect(activeDot()).toBe(2);
+  await wait(100);
+  expect(activeDot()).toBe(0);
+});
+
+test('a new list keeps the banner in view, the last one when the list got shorter', async () => {
+  const view = render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  fireEvent.press(screen.getByTestId('banner-dot-1'));
+  await wait(400);
+  view.rerender(<BannerCarousel slides={slides(4)} testIdPrefix="banner" />);
+  expect(activeDot()).toBe(1);
+  fireEvent.press(screen.getByTestId('banner-dot-3'));
+  await wait(400);
+  view.rerender(<BannerCarousel slides={slides(2)} testIdPrefix="banner" />);
+  expect(activeDot()).toBe(1);
+});
+
+test('no banners: the carousel keeps its height and shows no dots', () => {
+  render(<BannerCarousel slides={[]} testIdPrefix="banner" />);
+  expect(screen.getByTestId('banner-carousel')).toHaveStyle({ height: 140 });
+  expect(screen.queryAllByTestId(/^banner-dot-\d+$/)).toHaveLength(0);
+});
+
+test('a banner with an address opens it once, however fast the second tap; one without opens nothing', () => {
+  render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  fireEvent.press(screen.getAllByTestId('banner-slide-0')[0]);
+  fireEvent.press(screen.getAllByTestId('banner-slide-0')[0]);
+  expect(pushRoute).toHaveBeenCalledTimes(1);
+  expect(pushRoute).toHaveBeenCalledWith('WebUrlView', { url: 'http://sandbox.test/p0', title: '' });
+  expect(screen.queryAllByTestId('banner-slide-1')).toHaveLength(0);
+});

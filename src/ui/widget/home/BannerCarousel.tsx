@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Carousel } from '../Carousel';
+import { CarouselController } from '../CarouselController';
+import { NetworkImage } from '../NetworkImage';
+import { homeDots, PageDots } from '../PageDots';
+import { homeLinks } from './homeLinks';
+
+/** One banner: its picture and the page a tap opens (none: the banner does not react). */
+export interface BannerSlide {
+  image: string;
+  url: string | null;
+}
+
+export interface BannerCarouselProps {
+  slides: BannerSlide[];
+  /** Test ids of the carousel (`<prefix>-carousel`), its slides and its dots. */
+  testIdPrefix: string;
+}
+
+export const BANNER_HEIGHT = 140;
+export const BANNER_AUTOPLAY_MS = 4000;
+export const BANNER_SLIDE_MS = 800;
+
+/**
+ * The home's banner carousel: a banner every 4 s with the centre page drawn larger during the
+ * slide, and position dots that move it. A new list keeps the banner in view.
+ */
+export function BannerCarousel({ slides, testIdPrefix }: BannerCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => new CarouselController());
+  const [index, setIndex] = useState(0);
+  return (
+    <View>
+      <Carousel
+        itemCount={slides.length}
+        width={width}
+        height={BANNER_HEIGHT}
+        autoPlayIntervalMs={BANNER_AUTOPLAY_MS}
+        slideMs={BANNER_SLIDE_MS}
+        enlargeFactor={0.3}
+        keepIndexOnNewItems
+        controller={controller}
+        onPageChanged={setIndex}
+        testID={`${testIdPrefix}-carousel`}
+        renderItem={(item) => <Slide slide={slides[item]} testID={`${testIdPrefix}-slide-${item}`} />}
+      />
+      <PageDots
+        count={slides.length}
+        current={index}
+        look={homeDots}
+        testIdPrefix={testIdPrefix}
+        onTap={(dot) => controller.animateToPage(dot)}
+      />
+    </View>
+  );
+}
+
+function Slide({ slide, testID }: { slide: BannerSlide; testID: string }) {
+  const { url } = slide;
+  const picture = <NetworkImage uri={slide.image} style={styles.picture} testID={`${testID}-image`} />;
+  if (url === null) return <View style={styles.slide}>{picture}</View>;
+  return (
+    <Pressable style={styles.slide} onPress={() => homeLinks.openWebUrl(url)} accessibilityRole="link" testID={testID}>
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, marginHorizontal: 20 },
+  picture: { width: '100%', height: '100%', borderRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../../const/theme';
+import { useTranslate } from '../../../services/LocalizationService';
+import { Carousel } from '../Carousel';
+import { homeDots, PageDots } from '../PageDots';
+
+const tutorialCards = [
+  require('../../../../assets/_Card Tutorial 1.png'),
+  require('../../../../assets/_Card Tutorial 2.png'),
+  require('../../../../assets/_Card Tutorial 3.png'),
+  require('../../../../assets/_Card Tutorial 4.png'),
+  require('../../../../assets/_Card Tutorial 5.png'),
+];
+
+const GUIDE_HEIGHT = 200;
+
+/** The booking guide: five tutorial cards with their neighbours showing, turned only by swiping. */
+export function HowToReservWidget() {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.section} testID="booking-guide">
+      <Text style={styles.heading}>{translate('easyBooking')}</Text>
+      <Text style={styles.subtitle}>{translate('bookingGuide')}</Text>
+      <Carousel
+        itemCount={tutorialCards.length}
+        width={width}
+        height={GUIDE_HEIGHT}
+        viewportFraction={0.95}
+        autoPlay={false}
+        onPageChanged={setIndex}
+        testID="guide-carousel"
+        renderItem={(card) => (
+          <View style={[styles.card, card === 0 ? styles.firstCard : styles.otherCard]}>
+            <Image source={tutorialCards[card]} style={styles.picture} resizeMode="contain" />
+          </View>
+        )}
+      />
+      <PageDots count={tutorialCards.length} current={index} look={homeDots} testIdPrefix="guide" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: { fontFamily: 'interSemiBold', fontSize: 16, color: colors.fontBlack, marginHorizontal: 20 },
+  subtitle: { fontFamily: 'inter', fontSize: 12, color: colors.greyText, marginHorizontal: 20, marginTop: 4, marginBottom: 12 },
+  card: { flex: 1 },
+  firstCard: { marginRight: 5 },
+  otherCard: { marginHorizontal: 5 },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
+});

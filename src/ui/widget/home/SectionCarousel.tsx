@@ -1,0 +1,20 @@
+import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
+import { annivBannerUrl, bannerUrl } from '../../../viewmodels/home/homeUrls';
+import { BannerCarousel } from './BannerCarousel';
+
+type Banners = Pick<ReservasiViewModel, 'listBanner' | 'listBannerAnniv'>;
+
+/** The home banners near the top of the page; each opens its own address. */
+export function SectionCarousel({ model }: { model: Banners }) {
+  const slides = model.listBanner.map((banner) => ({ image: banner.image ?? '', url: bannerUrl(banner.actionUrl) }));
+  return <BannerCarousel slides={slides} testIdPrefix="banner" />;
+}
+
+/** The anniversary banners; each tells its page the banner's code. */
+export function SectionCarouselAnniv({ model }: { model: Banners }) {
+  const slides = model.listBannerAnniv.map((banner) => ({
+    image: banner.image ?? '',
+    url: annivBannerUrl(banner.actionUrl, banner.kode),
+  }));
+  return <BannerCarousel slides={slides} testIdPrefix="anniv" />;
+}

@@ -1,0 +1,42 @@
+import { callerModelKey } from '../../../navigation/callerModels';
+import { pushForResult, pushRoute } from '../../../navigation/results';
+import type { ChangeNotifier } from '../../../viewmodels/ChangeNotifier';
+
+/** A second tap this soon after an opening is the same tap again, and opens nothing. */
+export const REPEAT_TAP_MS = 600;
+
+let lastOpening = Number.NEGATIVE_INFINITY;
+
+function firstTap(): boolean {
+  const now = Date.now();
+  if (now - lastOpening < REPEAT_TAP_MS) return false;
+  lastOpening = now;
+  return true;
+}
+
+/** Lets the next opening through at once (tests). */
+export function resetRepeatTapGuard(): void {
+  lastOpening = Number.NEGATIVE_INFINITY;
+}
+
+/** The pages the home sections open; nothing waits for them unless it says so. */
+export const homeLinks = {
+  /** The main web-page screen without an app bar (banners). */
+  openWebUrl(url: string): void {
+    if (firstTap()) pushRoute('WebUrlView', { url, title: '' });
+  },
+  /** A content page without an app bar (vouchers, FAQ). */
+  openWebSection(url: string): void {
+    if (firstTap()) pushRoute('WebSectionView', { url, title: '', showAppBar: false });
+  },
+  /** A flash-sale page, told the home model that opened it and, for the sale list, the day's index. */
+  openFlashSale(url: string, caller: ChangeNotifier, index?: number): void {
+    if (firstTap()) pushRoute('WebviewFlashsale', { url, index, title: '', callerModelKey: callerModelKey(caller) });
+  },
+  /** The souvenir shop; completes when it closes, false when this tap opened nothing. */
+  async openOlehOleh(url: string): Promise<boolean> {
+    if (!firstTap()) return false;
+    await pushForResult('WebviewOlehOleh', { url });
+    return true;
+  },
+};
