@@ -38,7 +38,7 @@ describe('the sandbox in Chromium', { skip: chromiumSkipReason() }, () => {
       const answer = await fetchFromPage(page, '/sandbox/remote-config');
       assert.equal(answer.status, 200);
       const environments = JSON.parse(JSON.parse(answer.text).config_lajurin);
-      assert.deepEqual(Object.keys(environments), ['prod', 'dev', 'sandbox']);
+      assert.deepEqual(Object.keys(environments), ['prod', 'dev', 'sandbox', 'stg', 'testdev']);
       const origin = await page.evaluate(() => location.origin);
       assert.equal(environments.sandbox.base_host, `${origin}/api/`);
       assert.equal(environments.sandbox.base_url_webview, `${origin}/web/`);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { logger } from '@lajurin/api';
 import { http, HttpResponse } from 'msw';
 
+import { registeredCustomer } from './handlers/api/fixtures/customers';
 import { createSandbox, type Sandbox, type SandboxOptions } from './server';
 
 const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root"></div><script src="/_expo/static/js/web/index-1.js"></script></body></html>';
@@ -93,7 +94,7 @@ describe('remote configuration', () => {
     ['banner_point_is_enable', 'boolean'],
   ];
 
-  test.each(['prod', 'dev', 'sandbox'])('the %s environment carries every key with its type', async (name) => {
+  test.each(['prod', 'dev', 'sandbox', 'stg', 'testdev'])('the %s environment carries every key with its type', async (name) => {
     const sandbox = await start();
     const env = (await environments(sandbox.url))[name];
     for (const [key, type] of expectedTypes) expect([key, typeof env[key]]).toEqual([key, type]);
@@ -122,6 +123,12 @@ describe('remote configuration', () => {
     for (const name of ['prod', 'dev']) {
       expect(JSON.stringify(envs[name])).not.toContain('127.0.0.1');
     }
+    // The environments the profile's switch offers besides prod and dev reach the sandbox too.
+    for (const name of ['stg', 'testdev']) {
+      expect(envs[name]).toMatchObject({ base_host: `${origin}/api/`, base_url_webview: `${origin}/web/` });
+    }
+    const splashColours = new Set(['sandbox', 'stg', 'testdev'].map((name) => envs[name].color_splash));
+    expect(splashColours.size).toBe(3);
     // Reached by another name, the sandbox answers with that name.
     const viaLocalhost = await environments(origin.replace('127.0.0.1', 'localhost'));
     expect(viaLocalhost.sandbox.base_host).toBe(origin.replace('127.0.0.1', 'localhost') + '/api/');
@@ -145,7 +152,7 @@ describe('remote configuration', () => {
     expect(JSON.parse((await send(endpoint)).text)).toEqual(replacement);
 
     expect((await send(endpoint, { method: 'DELETE' })).status).toBe(204);
-    expect(Object.keys(await environments(url))).toEqual(['prod', 'dev', 'sandbox']);
+    expect(Object.keys(await environments(url))).toEqual(['prod', 'dev', 'sandbox', 'stg', 'testdev']);
   });
 
   test.each([
@@ -156,7 +163,7 @@ describe('remote configuration', () => {
     const { url } = await start();
     const response = await send(`${url}/sandbox/remote-config`, { method: 'PUT', body });
     expect(response.status).toBe(400);
-    expect(Object.keys(await environments(url))).toEqual(['prod', 'dev', 'sandbox']);
+    expect(Object.keys(await environments(url))).toEqual(['prod', 'dev', 'sandbox', 'stg', 'testdev']);
   });
 });
 
@@ -200,6 +207,25 @@ describe('web front placeholders', () => {
     expect(list).toContain('<dt>platform</dt><dd>APP-ANDROID</dd>');
     expect(list).toContain('<dd>&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;</dd>');
     expect(html).not.toContain('<script>alert');
+  });
+});
+
+describe('store page and customers', () => {
+  test('the store listing answers with the app id it was asked for', async () => {
+    const { url } = await start();
+    const response = await send(`${url}/store/apps/details?id=com.lajurin.android`);
+    expect(response.status).toBe(200);
+    expect(response.text).toContain('<p id="path">/store/apps/details</p>');
+    expect(response.text).toContain('<dt>id</dt><dd>com.lajurin.android</dd>');
+  });
+
+  test('DELETE /sandbox/customers brings a deleted account back', async () => {
+    const { url } = await start();
+    const bearer = { Authorization: `Bearer ${registeredCustomer.token}` };
+    expect((await send(`${url}/api/lajurin/customer-delete-account`, { method: 'POST', headers: bearer })).status).toBe(200);
+    expect((await send(`${url}/api/lajurin/customer-point`, { headers: bearer })).status).toBe(401);
+    expect((await send(`${url}/sandbox/customers`, { method: 'DELETE' })).status).toBe(204);
+    expect((await send(`${url}/api/lajurin/customer-point`, { headers: bearer })).status).toBe(200);
   });
 });
 

@@ -8,6 +8,7 @@ import type { RequestHandler } from 'msw';
 
 import { serveBrowserBuild } from './browserBuild';
 import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteConfig';
+import { customerRoutes } from './customers';
 import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
 import { imageRoutes } from './images';
@@ -17,6 +18,7 @@ import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { requestLog } from './requestLog';
 import { signInRoutes } from './signIn';
+import { storePageRoutes } from './storePage';
 import { servePlaceholderPage } from './webFront';
 
 /**
@@ -61,8 +63,10 @@ export function createSandboxApp({
   app.route('/sandbox/remote-config', remoteConfigRoutes(credential));
   app.route('/sandbox', signInRoutes());
   app.route('/sandbox/push', pushRoutes());
+  app.route('/sandbox/customers', customerRoutes());
   app.route('/sandbox/images', imageRoutes());
   app.route('/', onboardingRoutes());
+  app.route('/store', storePageRoutes());
 
   app.all('*', async (c) => {
     const answer = await answerFromHandlers(handlers, c);

@@ -1,11 +1,15 @@
 import { getResponse } from 'msw';
 
 import { apiHandlers } from '.';
+import { resetCustomers } from './customerStore';
 import { builtInBasicHeader, paymentBasicHeader, storedBasicHeader } from './fixtures/credentials';
 import { newCustomer, registeredCustomer } from './fixtures/customers';
 import { paymentAllowList } from './fixtures/homeSections';
 
 const ORIGIN = 'http://127.0.0.1:8787';
+
+// Deleting an account is real: every test starts with the fixture customers.
+afterEach(resetCustomers);
 const bearer = `Bearer ${registeredCustomer.token}`;
 
 async function call(method: 'GET' | 'POST', path: string, authorization?: string, body?: string) {
@@ -100,4 +104,27 @@ test('orders page by two, and a new customer has none', async () => {
   expect(history.json.results).toMatchObject({ page: 1, total_page: 2 });
   const fresh = await call('GET', '/api/lajurin/list-reservasi?page=1', `Bearer ${newCustomer.token}`);
   expect(fresh.json.results).toEqual({ page: 1, total_page: 1, list_reservasi: [] });
+});
+
+test('a deleted account\'s token is refused and its e-mail signs in as the new customer, until the reset', async () => {
+  expect((await call('POST', '/api/lajurin/customer-delete-account', bearer)).json).toEqual({ status: 'OK' });
+  expect((await call('GET', '/api/lajurin/customer-profil', bearer)).status).toBe(401);
+  const email = encodeURIComponent(registeredCustomer.email);
+  const login = `tipe=otp-email&auth=sandbox-auth-7f3a91&email=${email}&telp=&otp=246810`;
+  const again = await call('POST', '/api/lajurin/customer-login', storedBasicHeader, login);
+  expect(again.json).toEqual({ status: 'OK', results: { token: newCustomer.token } });
+
+  resetCustomers();
+  expect((await call('GET', '/api/lajurin/customer-profil', bearer)).status).toBe(200);
+  const restored = await call('POST', '/api/lajurin/customer-login', storedBasicHeader, login);
+  expect(restored.json).toEqual({ status: 'OK', results: { token: registeredCustomer.token } });
+});
+
+test('a deleted new customer\'s account opens again with its next sign-in', async () => {
+  const newBearer = `Bearer ${newCustomer.token}`;
+  await call('POST', '/api/lajurin/customer-delete-account', newBearer);
+  expect((await call('GET', '/api/lajurin/customer-point', newBearer)).status).toBe(401);
+  const login = 'tipe=otp-sms&auth=sandbox-auth-7f3a91&telp=%2B6281100000000&email=&otp=246810';
+  await call('POST', '/api/lajurin/customer-login', storedBasicHeader, login);
+  expect((await call('GET', '/api/lajurin/customer-point', newBearer)).status).toBe(200);
 });

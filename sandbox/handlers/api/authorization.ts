@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { builtInBasicHeader, paymentBasicHeader, storedBasicHeader } from './fixtures/credentials';
-import { sandboxCustomers, type SandboxCustomer } from './fixtures/customers';
+import { customerByToken } from './customerStore';
+import type { SandboxCustomer } from './fixtures/customers';
 
 /** Every API path of the sandbox, whatever origin it is served on. */
 export const API = '*/api/lajurin/';
@@ -13,12 +14,11 @@ export function unauthorized(message = 'Otorisasi tidak valid'): Response {
 
 const authorizationOf = (request: Request) => request.headers.get('authorization') ?? '';
 
-/** The customer whose token the request carries as "Bearer …", if any. */
+/** The live customer whose token the request carries as "Bearer …", if any. */
 export function bearerCustomer(request: Request): SandboxCustomer | undefined {
   const value = authorizationOf(request);
   if (!value.startsWith('Bearer ')) return undefined;
-  const token = value.slice('Bearer '.length);
-  return sandboxCustomers.find((customer) => customer.token === token);
+  return customerByToken(value.slice('Bearer '.length));
 }
 
 /** "Basic " and the stored environment value, as sign-in and the banners send it. */

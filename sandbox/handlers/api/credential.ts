@@ -1,29 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, bearerCustomer, formOf, hasStoredBasic, originOf, unauthorized } from './authorization';
-import {
-  listHobby,
-  listPekerjaan,
-  newCustomer,
-  sandboxAuthValue,
-  sandboxCustomers,
-  sandboxOtp,
-  type SandboxCustomer,
-} from './fixtures/customers';
+import { customerForSignIn, deleteCustomer, liveCustomers } from './customerStore';
+import { listHobby, listPekerjaan, sandboxAuthValue, sandboxOtp } from './fixtures/customers';
 
 const LOGIN_TYPES = ['otp-email', 'otp-sms', 'firebase-email', 'firebase-telp'];
-
-/** A phone number's digits: the app sends it with "+" and its dial code, the fixtures without. */
-const digitsOf = (telp: string) => telp.replace(/\D+/g, '');
-
-/** The customer an e-mail address or phone number belongs to; anyone else signs in as the new customer. */
-function customerFor(email: string, telp: string): SandboxCustomer {
-  const known = sandboxCustomers.find(
-    (customer) =>
-      (email !== '' && customer.email === email) || (telp !== '' && digitsOf(customer.telp) === digitsOf(telp)),
-  );
-  return known ?? newCustomer;
-}
 
 function codeIsRight(form: URLSearchParams): boolean {
   return form.get('auth') === sandboxAuthValue && form.get('otp') === sandboxOtp;
@@ -48,7 +29,7 @@ export const credentialHandlers: RequestHandler[] = [
     if (!LOGIN_TYPES.includes(tipe)) return HttpResponse.json({ status: 'ERROR', message: 'Tipe login tidak dikenal' });
     const verified = tipe.startsWith('firebase-') ? (form.get('token_firebase') ?? '') !== '' : codeIsRight(form);
     if (!verified) return HttpResponse.json({ status: 'ERROR', message: 'Kode OTP salah' });
-    return HttpResponse.json({ status: 'OK', results: { token: customerFor(email, telp).token } });
+    return HttpResponse.json({ status: 'OK', results: { token: customerForSignIn(email, telp).token } });
   }),
 
   http.get(`${API}customer-profil`, ({ request }) => {
@@ -63,7 +44,7 @@ export const credentialHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const telp = query.get('telp') ?? '';
     const email = query.get('email') ?? '';
-    const taken = sandboxCustomers.some(
+    const taken = liveCustomers().some(
       (other) => other !== customer && ((telp !== '' && other.telp === telp) || (email !== '' && other.email === email)),
     );
     return taken
@@ -115,9 +96,12 @@ export const credentialHandlers: RequestHandler[] = [
       : unauthorized(),
   ),
 
-  http.post(`${API}customer-delete-account`, ({ request }) =>
-    bearerCustomer(request) ? HttpResponse.json({ status: 'OK' }) : unauthorized(),
-  ),
+  http.post(`${API}customer-delete-account`, ({ request }) => {
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    deleteCustomer(customer);
+    return HttpResponse.json({ status: 'OK' });
+  }),
 
   http.get(`${API}customer-refresh-token`, ({ request }) => {
     const customer = bearerCustomer(request);
