@@ -5,7 +5,9 @@ import { BottomNavView } from '../ui/view/BottomNavView';
 import { DetailPemesananRoute } from '../ui/view/DetailPemesananRoute';
 import { DetailPemesananWebview } from '../ui/view/DetailPemesananWebview';
 import { OnboardingView } from '../ui/view/OnboardingView';
+import { ListFeedbackView } from '../ui/view/feedback/ListFeedbackView';
 import { PhoneView } from '../ui/view/PhoneView';
+import { ProfileUpdateView } from '../ui/view/ProfileUpdateView';
 import { RegisterFlashSaleView } from '../ui/view/RegisterFlashSaleView';
 import { RegisterView } from '../ui/view/RegisterView';
 import { ReservasiNewView } from '../ui/view/ReservasiNewView';
@@ -78,6 +80,8 @@ export function RootNavigator() {
       <Stack.Screen name="WebviewFlashsale" component={guarded(WebviewFlashsale)} />
       <Stack.Screen name="RevealView" component={guarded(RevealView)} />
       <Stack.Screen name="RiwayatView" component={guarded(RiwayatView)} />
+      <Stack.Screen name="ProfileUpdateView" component={guarded(ProfileUpdateView)} />
+      <Stack.Screen name="ListFeedbackView" component={guarded(ListFeedbackView)} />
       <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
       <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
       <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string; callerModelKey?: string };
   /** The recap screen with the whole recap document. */
   RevealView: { revealModel: RevealModel };
+  ProfileUpdateView: undefined;
+  ListFeedbackView: undefined;
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */

@@ -5,6 +5,8 @@ export interface FakeGoogleSignIn extends GoogleSignInPort {
   next: GoogleUserCredential | 'cancelled' | Error;
   signInCalls: number;
   signOutCalls: number;
+  /** When set, sign-out fails with it. */
+  signOutError: Error | null;
 }
 
 export function createFakeGoogleSignIn(
@@ -14,6 +16,7 @@ export function createFakeGoogleSignIn(
     next,
     signInCalls: 0,
     signOutCalls: 0,
+    signOutError: null,
     async signIn() {
       fake.signInCalls += 1;
       if (fake.next === 'cancelled') throw new GoogleSignInCancelledError();
@@ -22,6 +25,7 @@ export function createFakeGoogleSignIn(
     },
     async signOut() {
       fake.signOutCalls += 1;
+      if (fake.signOutError !== null) throw fake.signOutError;
     },
   };
   return fake;

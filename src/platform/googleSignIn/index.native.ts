@@ -41,11 +41,20 @@ export const googleSignIn: GoogleSignInPort = {
     logger.registerSecret(firebaseIdToken);
     return { idToken: firebaseIdToken, email: user.email ?? '', name: user.displayName };
   },
-  /** Signs out of the Google account, then of the authentication service; a failure stops there. */
+  /**
+   * Signs out of the Google account, then of the authentication service, also when the first
+   * step failed; the first failure is passed on afterwards.
+   */
   async signOut() {
-    const { GoogleSignin } = await googleModule();
-    await GoogleSignin.signOut();
+    let failure: unknown = null;
+    try {
+      const { GoogleSignin } = await googleModule();
+      await GoogleSignin.signOut();
+    } catch (error) {
+      failure = error;
+    }
     const firebase = await authModule();
     await firebase.signOut(firebase.getAuth());
+    if (failure !== null) throw failure;
   },
 };

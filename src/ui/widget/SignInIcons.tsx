@@ -5,7 +5,8 @@ export interface IconProps {
   color?: string;
 }
 
-function icon(path: string) {
+/** A 24-unit icon of one filled path. */
+export function icon(path: string) {
   return function Icon({ size = 20, color = '#1F2937' }: IconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">

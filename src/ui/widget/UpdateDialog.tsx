@@ -1,6 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
 import { colors, fontWeights } from '../../const/theme';
+import { DialogActions, DialogFrame, DialogTextButton } from './DialogFrame';
 import { Inter } from './Inter';
 
 export interface UpdateDialogAction {
@@ -21,32 +20,13 @@ export interface UpdateDialogProps {
 /** A small alert with a title and text buttons, for the update prompts. */
 export function UpdateDialog({ visible, title, actions, onBack }: UpdateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={styles.scrim} testID="update-dialog">
-        <View style={styles.dialog}>
-          {Inter.custom(fontWeights.semiBold, title, 18)}
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.testID}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={styles.action}
-                testID={action.testID}
-              >
-                {Inter.custom(fontWeights.medium, action.text, 14, { color: colors.bluebtn })}
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} onBack={onBack} testID="update-dialog">
+      {Inter.custom(fontWeights.semiBold, title, 18, { color: colors.fontBlack })}
+      <DialogActions>
+        {actions.map((action) => (
+          <DialogTextButton key={action.testID} text={action.text} onPress={action.onPress} testID={action.testID} />
+        ))}
+      </DialogActions>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 12, paddingVertical: 10 },
-});
