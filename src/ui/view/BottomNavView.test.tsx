@@ -30,6 +30,11 @@ jest.mock('./HistoryView', () => {
   return { HistoryView: () => <MockText>orders tab</MockText> };
 });
 
+jest.mock('./ProfileView', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProfileView: () => <MockText testID="profile-tab">profile tab</MockText> };
+});
+
 const mockNavigation: unknown[][] = [];
 jest.mock('../../navigation/navigatorKey', () => ({
   replaceAll: (...args: unknown[]) => {
@@ -87,7 +92,7 @@ test('opened by the route "dashboard": the home tab, its labels, and no message'
 test('opened on the profile tab with a message: the message shows half a second later, then goes', async () => {
   jest.useFakeTimers();
   open({ initialIndex: 2, message: 'Nomor telepon berhasil diubah' });
-  expect(screen.getByTestId('placeholder-ProfileView')).toBeTruthy();
+  expect(screen.getByTestId('profile-tab')).toBeTruthy();
   expect(screen.queryByText('home tab')).toBeNull();
 
   await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS - 1));

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 
 import { apiHandlers } from '../../../../sandbox/handlers/api';
+import { resetCustomers } from '../../../../sandbox/handlers/api/customerStore';
 import { sandboxCredentials, sandboxStoredBasic } from '../../../../sandbox/handlers/api/fixtures/credentials';
 import { configureApi } from '../const/apiConfig';
 import { createFetchClient, type HttpRequest } from '../const/HttpClient';
@@ -37,6 +38,8 @@ export function serveSandboxApi() {
     });
   });
   beforeEach(() => {
+    // A deleted account stays deleted in the sandbox: each test starts with the fixture customers.
+    resetCustomers();
     pending.length = 0;
     configureApi({ apiBasicCredential: sandboxCredentials.api, timeoutMs: 5_000, deviceInfo: testDeviceInfo() });
   });
