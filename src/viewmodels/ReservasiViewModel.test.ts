@@ -107,6 +107,23 @@ describe('the init sequence', () => {
     expect(homeModel.listFaq).toHaveLength(3);
   });
 
+  test('dates the customer picks while init still waits on the store and the splash picture stay chosen', async () => {
+    const bed = await openHomeTestBed({ stored: signedInSettings });
+    let answerStore: (newer: boolean) => void = () => undefined;
+    bed.storeVersion.hasNewerVersion = () => new Promise((resolve) => (answerStore = resolve));
+    const model = bed.model();
+    const init = model.init(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.dateGo).toBe('2025-03-15');
+    model.changeDate('2025-03-20');
+    model.changeRoundTrip(true);
+    model.changeDate('2025-03-22', { trip: true });
+    answerStore(false);
+    await init;
+    await bed.client.settle();
+    expect([model.dateGo, model.dateReturn]).toEqual(['2025-03-20', '2025-03-22']);
+  });
+
   test('before init the round-trip rule is "off"', async () => {
     const bed = await openHomeTestBed();
     expect(bed.model().enablePp).toBe('off');

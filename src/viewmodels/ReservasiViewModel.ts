@@ -109,11 +109,13 @@ export class ReservasiViewModel extends UpdatePromptModel {
 
   /**
    * Reads the settings, sets up the services and the environment, shows the pop-ups and the
-   * update prompt, starts the feed loaders and workers, and sets the departure date to today.
-   * A step that fails is printed and the sequence goes on; the busy flag is always cleared.
+   * update prompt, and starts the feed loaders and workers. A step that fails is printed and the
+   * sequence goes on; the busy flag is always cleared. The departure date becomes today before
+   * anything is awaited, so a date the customer picks while init still runs stays chosen.
    */
   async init(context: HomeContext): Promise<void> {
     this.context = context;
+    this.changeDate(toYmd(this.ports.now()));
     await this.setBusy(true);
     try {
       unawaited(this.requestPermission(), '[requestPermission]');
@@ -133,7 +135,6 @@ export class ReservasiViewModel extends UpdatePromptModel {
       await this.step('store version', () => this.checkStoreVersion());
       if (envConfig !== null) this.enablePp = envText(envConfig, 'enable_pp') ?? this.enablePp;
       await this.getSplashApi();
-      this.changeDate(toYmd(this.ports.now()));
       this.startFeedWorkers();
     } finally {
       await this.setBusy(false);
