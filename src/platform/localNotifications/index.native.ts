@@ -13,11 +13,20 @@ function resourceName(icon: string): string {
 }
 
 /** The picture as a file in the cache folder, the form the system's big-picture style reads. */
-function pictureFile(picture: NotificationPicture, name: string): string {
+function pictureFile(picture: NotificationPicture, name: string): File {
   const base64 = picture.dataUri.slice(picture.dataUri.indexOf(',') + 1);
   const file = new File(Paths.cache, name);
   file.write(base64, { encoding: 'base64' });
-  return file.uri;
+  return file;
+}
+
+/** The system has read the picture into the posted notification: the cached file can go. */
+function removePictureFile(file: File | undefined): void {
+  try {
+    if (file?.exists) file.delete();
+  } catch {
+    // A file the cache has already dropped needs no removing.
+  }
 }
 
 function tappedPayload(notification: Notification | undefined): string | null {
@@ -52,30 +61,35 @@ export const localNotifications: LocalNotificationsPort = {
     const { android } = notification;
     const id = String(notification.id);
     const style = android.style;
-    const picture = style ? pictureFile(style.bigPicture, `notification-${id}.png`) : undefined;
-    await notifee.displayNotification({
-      id,
-      title: notification.title,
-      body: notification.body,
-      data: { [payloadKey]: notification.payload },
-      android: {
-        channelId: android.channelId,
-        smallIcon: resourceName(android.smallIcon),
-        importance: AndroidImportance.HIGH,
-        pressAction: { id: 'default' },
-        largeIcon: picture,
-        style:
-          style && picture
-            ? {
-                type: AndroidStyle.BIGPICTURE,
-                picture,
-                title: style.contentTitle,
-                summary: style.summaryText,
-                largeIcon: style.hideExpandedLargeIcon ? null : picture,
-              }
-            : undefined,
-      },
-    });
+    const file = style ? pictureFile(style.bigPicture, `notification-${id}.png`) : undefined;
+    const picture = file?.uri;
+    try {
+      await notifee.displayNotification({
+        id,
+        title: notification.title,
+        body: notification.body,
+        data: { [payloadKey]: notification.payload },
+        android: {
+          channelId: android.channelId,
+          smallIcon: resourceName(android.smallIcon),
+          importance: AndroidImportance.HIGH,
+          pressAction: { id: 'default' },
+          largeIcon: picture,
+          style:
+            style && picture
+              ? {
+                  type: AndroidStyle.BIGPICTURE,
+                  picture,
+                  title: style.contentTitle,
+                  summary: style.summaryText,
+                  largeIcon: style.hideExpandedLargeIcon ? null : picture,
+                }
+              : undefined,
+        },
+      });
+    } finally {
+      removePictureFile(file);
+    }
   },
 };
 

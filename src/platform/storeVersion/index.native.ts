@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 
 import { buildSettings } from '../../const/buildSettings';
-import { isNewerVersion, listingUrl, parseBuildNumber, versionFromListing } from './versionCheck';
+import { withDeadline } from '../../utils/boundedRequest';
+import { isNewerVersion, listingUrl, parseBuildNumber, STORE_CHECK_TIMEOUT_MS, versionFromListing } from './versionCheck';
 import type { StoreVersionPort } from './types';
 
 export const storeVersion: StoreVersionPort = {
@@ -9,10 +10,14 @@ export const storeVersion: StoreVersionPort = {
     return parseBuildNumber(Application.nativeBuildVersion);
   },
   async hasNewerVersion(appId, language) {
-    const response = await fetch(listingUrl(buildSettings.storeHost, appId, language));
-    if (!response.ok) throw new Error(`The store listing answered HTTP ${response.status}`);
     const installed = Application.nativeApplicationVersion;
     if (installed === null) throw new Error('The installed version is unknown');
-    return isNewerVersion(versionFromListing(await response.text()), installed);
+    const url = listingUrl(buildSettings.storeHost, appId, language);
+    const page = await withDeadline(url, STORE_CHECK_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok) throw new Error(`The store listing answered HTTP ${response.status}`);
+      return response.text();
+    });
+    return isNewerVersion(versionFromListing(page), installed);
   },
 };

@@ -1,3 +1,6 @@
+/** How long reading the store listing (or the build it serves) may take before the check gives up. */
+export const STORE_CHECK_TIMEOUT_MS = 10_000;
+
 /** The numeric parts of a version text ("2.10.1" gives [2, 10, 1]); null when it is not of that form. */
 function versionParts(version: string): number[] | null {
   const text = version.trim();

@@ -1,6 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import type { NotificationPicture } from '../../platform/localNotifications/types';
+import { readCappedBytes, withDeadline } from '../../utils/boundedRequest';
 
 /** What a picture request answered. */
 export interface PictureAnswer {
@@ -10,10 +11,17 @@ export interface PictureAnswer {
 
 export type FetchPicture = (url: string) => Promise<PictureAnswer>;
 
-export const fetchPictureBytes: FetchPicture = async (url) => {
-  const response = await fetch(url);
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
-};
+/** How long a picture download may take, the body included. */
+export const PICTURE_TIMEOUT_MS = 15_000;
+/** The largest picture downloaded: more than a notification or the splash ever shows. */
+export const PICTURE_MAX_BYTES = 1024 * 1024;
+
+/** Downloads a picture; rejects once it takes longer than `PICTURE_TIMEOUT_MS` or grows past `PICTURE_MAX_BYTES`. */
+export const fetchPictureBytes: FetchPicture = (url) =>
+  withDeadline(url, PICTURE_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(url, { signal });
+    return { status: response.status, bytes: await readCappedBytes(response, PICTURE_MAX_BYTES) };
+  });
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
