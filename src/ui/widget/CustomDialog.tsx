@@ -44,12 +44,13 @@ function CloseIcon() {
 /**
  * The content of a pop-up picture: the screen dimmed to 54 % black, and in its middle the
  * picture with a round white close control at its top right corner. The caller shows it
- * (and decides whether a tap outside closes it).
+ * and decides whether a tap outside closes it: the dimmed area lets taps through to what the
+ * caller puts beneath it, while a tap on the picture does nothing.
  */
 export function CustomDialog({ image, onClose }: CustomDialogProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.scrim, { height }]}>
+    <View style={[styles.scrim, { height }]} pointerEvents="box-none">
       <View style={styles.dialog}>{dialogContent(image, onClose)}</View>
     </View>
   );

@@ -50,7 +50,7 @@ test('a chosen point without a name shows the placeholder and the card still bui
   expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Kota, area, atau outlet');
 });
 
-test('the pop-ups come one at a time, and a tap beside one ends the series', async () => {
+test('the pop-ups come one at a time; a tap on the picture keeps the series, a tap beside it ends it', async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(600, 900));
   const { model } = await page();
   act(() => {
@@ -63,7 +63,10 @@ test('the pop-ups come one at a time, and a tap beside one ends the series', asy
   expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual({
     uri: 'http://sandbox.test/sandbox/images/popup-b.png',
   });
-  fireEvent.press(screen.getByTestId('home-popup'));
+  const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source?.uri?.includes('popup-b'));
+  fireEvent.press(picture!);
+  expect(model.currentPopup?.image).toContain('popup-b');
+  fireEvent.press(screen.getByTestId('home-popup-outside'));
   expect(screen.queryByTestId('home-popup')).toBeNull();
   expect(model.currentPopup).toBeNull();
   jest.restoreAllMocks();

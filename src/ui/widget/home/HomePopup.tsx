@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { CustomDialog } from '../CustomDialog';
@@ -9,16 +9,22 @@ export interface HomePopupProps {
 
 /**
  * The pop-up banner on screen: its close control shows the next one of the series; a tap
- * beside it or the system back ends the series.
+ * beside the dialog or the system back ends the series, a tap on its picture does nothing.
  */
 export function HomePopup({ model }: HomePopupProps) {
   const popup = model.currentPopup;
   if (popup === null) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => model.dismissPopup()}>
-      <Pressable style={styles.fill} onPress={() => model.dismissPopup()} testID="home-popup">
+      <View style={styles.fill} testID="home-popup">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => model.dismissPopup()}
+          accessibilityLabel="close pop-ups"
+          testID="home-popup-outside"
+        />
         <CustomDialog key={model.popupShown} image={popup.image} onClose={() => model.closePopup()} />
-      </Pressable>
+      </View>
     </Modal>
   );
 }
