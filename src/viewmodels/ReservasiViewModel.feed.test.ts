@@ -250,7 +250,7 @@ describe('update prompts', () => {
 });
 
 describe('after the screen has gone', () => {
-  test('answers that arrive change nothing', async () => {
+  test('answers that arrive change nothing on it', async () => {
     const bed = await launch({ stored: { is_show_faq: true, is_show_donasi_berkah: true, reveal_flag: true, list_payment: '["https://kept.example"]' } });
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -271,8 +271,33 @@ describe('after the screen has gone', () => {
     expect(model.totalHomeModel).toBeNull();
     expect(model.totalDonasi).toBeNull();
     expect(model.listBanner).toEqual([]);
-    expect(bed.storage.getString('list_payment')).toBe('["https://kept.example"]');
-    expect(bed.storage.getString('banner_status')).toBe('START');
     expect(bed.client.paths().filter((path) => path.startsWith('lajurin/list-blog-home'))).toEqual([]);
+  });
+
+  test('the payment allow list and the banner caches are app-wide: they are stored whenever they arrive', async () => {
+    const bed = await launch({ stored: { list_payment: '["https://kept.example"]' } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const late = {
+      'lajurin/list-banner': { list_banner: [{ image: 'late.png', action_url: 'x' }] },
+      'lajurin/list-banner-event': { list_banner_event: [{ image: 'anniv.png', kode: 'LATE', action_url: 'y' }] },
+      '/payment/api/whitelist-url': { list_url: ['https://late.example'] },
+    };
+    for (const [path, results] of Object.entries(late)) {
+      bed.client.override(path, async () => {
+        await gate;
+        return json({ status: 'OK', results });
+      });
+    }
+    const model = bed.model();
+    await model.init(null);
+    model.dispose();
+    release();
+    await bed.client.settle();
+    expect(model.listBanner).toEqual([]);
+    expect(bed.storage.getString('list_payment')).toBe('["https://late.example"]');
+    expect(JSON.parse(bed.storage.getString('banner_value') ?? '')).toEqual([{ image: 'late.png', action_url: 'x' }]);
+    expect(JSON.parse(bed.storage.getString('banner_anniv_value') ?? '')).toEqual([{ image: 'anniv.png', kode: 'LATE', action_url: 'y' }]);
+    expect(bed.storage.getString('banner_status')).toBe('LOGGED');
   });
 });

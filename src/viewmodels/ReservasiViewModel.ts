@@ -278,7 +278,10 @@ export class ReservasiViewModel extends UpdatePromptModel {
     return this.storage.getString('basic') ?? '';
   }
 
-  /** The home banners: from the cache once a launch has stored them, else asked and cached. */
+  /**
+   * The home banners: from the cache once a launch has stored them, else asked and cached. The
+   * cache is app-wide: an answer that comes after the home has gone is still stored.
+   */
   async getListBanner(): Promise<void> {
     await this.setBusy(true);
     try {
@@ -289,16 +292,17 @@ export class ReservasiViewModel extends UpdatePromptModel {
       await this.refreshToken();
       const answer = await this.requireReservasi().getListBanner(this.storedBasic());
       const received = answer.results?.listBanner ?? [];
-      if (this.disposed || answer.status !== 'OK' || received.length === 0) return;
-      this.listBanner = [...this.listBanner, ...received];
-      await this.storage.setString('banner_value', encodeBannerCache(this.listBanner));
+      if (answer.status !== 'OK' || received.length === 0) return;
+      const banners = [...this.listBanner, ...received];
+      if (!this.disposed) this.listBanner = banners;
+      await this.storage.setString('banner_value', encodeBannerCache(banners));
       await this.storage.setString('banner_status', 'LOGGED');
     } finally {
       await this.setBusy(false);
     }
   }
 
-  /** The anniversary banners, cached like the home banners; "ZERO_RESULT" empties the list. */
+  /** The anniversary banners, cached (app-wide) like the home banners; "ZERO_RESULT" empties the list. */
   async getListBannerAnniv(): Promise<void> {
     await this.setBusy(true);
     try {
@@ -308,15 +312,15 @@ export class ReservasiViewModel extends UpdatePromptModel {
       }
       await this.refreshToken();
       const answer = await this.requireReservasi().getListBannerAnniv(this.storedBasic());
-      if (this.disposed) return;
       if (answer.status === 'ZERO_RESULT') {
-        this.listBannerAnniv = [];
+        if (!this.disposed) this.listBannerAnniv = [];
         return;
       }
       const received = answer.results?.listBannerEvent ?? [];
       if (answer.status !== 'OK' || received.length === 0) return;
-      this.listBannerAnniv = [...this.listBannerAnniv, ...received];
-      await this.storage.setString('banner_anniv_value', encodeBannerCache(this.listBannerAnniv));
+      const banners = [...this.listBannerAnniv, ...received];
+      if (!this.disposed) this.listBannerAnniv = banners;
+      await this.storage.setString('banner_anniv_value', encodeBannerCache(banners));
       await this.storage.setString('banner_status', 'LOGGED');
     } finally {
       await this.setBusy(false);
@@ -391,11 +395,11 @@ export class ReservasiViewModel extends UpdatePromptModel {
 
   /**
    * The payment pages that open outside the app. Only an "OK" answer replaces the stored list:
-   * a failed request keeps the last good one.
+   * a failed request keeps the last good one. The list is app-wide: it is stored even when the
+   * answer comes after the home has gone.
    */
   async getWhistListUrlPayment(): Promise<void> {
     const answer = await this.ports.getWhiteListUrl();
-    if (this.disposed) return;
     if (answer.status !== 'OK') {
       logger.debug('[getWhistListUrlPayment] the stored allow list is kept: ', answer.status);
       return;
