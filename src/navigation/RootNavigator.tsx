@@ -29,6 +29,7 @@ import { SearchJadwalView } from '../ui/view/SearchJadwalView';
 import { CalendarPulangView } from '../ui/view/CalendarPulangView';
 import { CalendarView } from '../ui/view/CalendarView';
 import { ReservasiChangeView } from '../ui/view/ReservasiChangeView';
+import { ScheduleNotFoundView } from '../ui/view/ScheduleNotFoundView';
 import { ErrorBoundary } from '../ui/widget/ErrorBoundary';
 import type { RootStackParamList } from './routes';
 
@@ -88,6 +89,7 @@ export function RootNavigator() {
       <Stack.Screen name="CalendarView" component={guarded(CalendarView)} />
       <Stack.Screen name="CalendarPulangView" component={guarded(CalendarPulangView)} />
       <Stack.Screen name="ReservasiChangeView" component={guarded(ReservasiChangeView)} />
+      <Stack.Screen name="ScheduleNotFoundView" component={guarded(ScheduleNotFoundView)} />
       <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
         <Stack.Screen name="AllPartnersSheet" component={guarded(AllPartnersSheet)} />
         <Stack.Screen name="MyBottomSheet" component={guarded(MyBottomSheet)} />

@@ -36,6 +36,8 @@ export type RootStackParamList = {
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */
   CalendarPulangView: { dateGo: string };
+  /** Shown instead of the schedule page when no schedule base is configured; names the route searched. */
+  ScheduleNotFoundView: { route: string };
   /** The change-of-search form: the schedule page's current address and its change message; gives the new schedule address. */
   ReservasiChangeView: { currentUrl: string; message: string };
   VerificatonView: {

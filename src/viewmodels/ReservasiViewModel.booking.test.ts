@@ -189,6 +189,31 @@ describe('the search', () => {
   });
 });
 
+describe('without a schedule base', () => {
+  test('the home search opens the not-found page naming the route, never a relative address', async () => {
+    const { form, navigator } = await bookingForm();
+    form.reservasiWebview = '';
+    form.changeValueAsal(jakarta);
+    form.changeValueTujuan(jombor);
+    form.changeDate('2025-03-15');
+    await form.searchTickets(context());
+    expect(navigator.opened).toEqual([{ screen: 'ScheduleNotFoundView', arg: 'Jakarta - Pool Jombor' }]);
+  });
+
+  test('the change form stays open and shows the not-found page instead of returning an address', async () => {
+    const bed = await openHomeTestBed({ stored: signedInSettings, environment: { reservasi_webview: undefined } });
+    const form = bed.model();
+    await form.initChange(
+      JSON.stringify({ from_title: 'Jakarta', from_id: '12', from_type: 'kota', to_title: 'Pool Jombor', to_id: 'P-301', to_type: 'point', date_go: '2025-03-15', date_return: '' }),
+      'change-form-page',
+    );
+    form.searchChange(context());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bed.navigator.closedWith).toBeUndefined();
+    expect(bed.navigator.opened).toEqual([{ screen: 'ScheduleNotFoundView', arg: 'Jakarta - Pool Jombor' }]);
+  });
+});
+
 describe('the change-of-search form', () => {
   const message = (changes: Record<string, unknown> = {}) =>
     JSON.stringify({

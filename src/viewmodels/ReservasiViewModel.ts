@@ -532,8 +532,11 @@ export class ReservasiViewModel extends UpdatePromptModel {
     return null;
   }
 
-  /** The schedule page's address for the trip, for the interface prefix `lang` ("en/" or empty). */
-  urlReservasi(lang: string): string {
+  /**
+   * The schedule page's address for the trip, for the interface prefix `lang` ("en/" or empty);
+   * null while the environment names no schedule base.
+   */
+  urlReservasi(lang: string): string | null {
     const empty = { id: '', nama: null, tipe: null };
     return scheduleUrl({
       reservasiWebview: this.reservasiWebview,
@@ -620,8 +623,13 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, problem);
       return;
     }
+    const url = this.urlReservasi(lang);
+    if (url === null) {
+      await this.showScheduleNotFound();
+      return;
+    }
     await this.openOnce(
-      () => this.ports.navigator.openSchedule(this.urlReservasi(lang)),
+      () => this.ports.navigator.openSchedule(url),
       () => unawaited(this.getPointMember(), '[getPointMember]'),
     );
   }
@@ -633,7 +641,22 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.say(context, problem);
       return;
     }
-    this.ports.navigator.closeWithResult(this.urlReservasi(languagePrefix(context)), this.changePage);
+    const url = this.urlReservasi(languagePrefix(context));
+    if (url === null) {
+      unawaited(this.showScheduleNotFound(), '[showScheduleNotFound]');
+      return;
+    }
+    this.ports.navigator.closeWithResult(url, this.changePage);
+  }
+
+  /** Without a schedule base no page can list the trip: the not-found page names the route searched. */
+  private async showScheduleNotFound(): Promise<void> {
+    logger.debug('[ReservasiViewModel] no schedule base is configured; the schedule page is not opened');
+    const route = [this.valueAsal, this.valueTujuan].map((point) => readSelectedPoint(point)?.nama ?? '').join(' - ');
+    await this.openOnce(
+      () => this.ports.navigator.showScheduleNotFound(route),
+      () => undefined,
+    );
   }
 
   // The page's own links.

@@ -12,6 +12,7 @@ import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, ty
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
+import { ScheduleNotFoundView } from './ScheduleNotFoundView';
 import { WebUrlView } from './WebUrlView';
 
 quietHomeTests();
@@ -58,6 +59,7 @@ async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestB
           <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</Stack.Screen>
           <Stack.Screen name="WebUrlView" component={WebUrlView} />
           <Stack.Screen name="RevealView" component={RecapStandIn} />
+          <Stack.Screen name="ScheduleNotFoundView" component={ScheduleNotFoundView} />
         </Stack.Navigator>
       </NavigationContainer>
     </LocalizationProvider>,
@@ -68,6 +70,19 @@ async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestB
 
 const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
+/** Chooses Jakarta in the origin picker, then Pool Jombor among its destinations. */
+async function chooseRoute() {
+  fireEvent.press(screen.getByTestId('booking-origin'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('choose-point'));
+  await waitFor(() => expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Jakarta'));
+  fireEvent.press(screen.getByTestId('booking-destination'));
+  await act(async () => undefined);
+  expect(screen.getByText('destinations of 12')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('choose-point'));
+  await waitFor(() => expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor'));
+}
+
 test('the booking road: origin, destination, dates, and the schedule page with the built address', async () => {
   const bed = await openHome({ stored: { reveal_flag: false }, environment: { enable_pp: 'off' } });
   expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Sabtu 15 Maret 2025');
@@ -76,16 +91,7 @@ test('the booking road: origin, destination, dates, and the schedule page with t
   fireEvent.press(screen.getByTestId('booking-destination'));
   expect(screen.getByTestId('snackbar')).toHaveTextContent('Pilih lokasi keberangkatan terlebih dahulu');
 
-  fireEvent.press(screen.getByTestId('booking-origin'));
-  await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('choose-point'));
-  await waitFor(() => expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Jakarta'));
-
-  fireEvent.press(screen.getByTestId('booking-destination'));
-  await act(async () => undefined);
-  expect(screen.getByText('destinations of 12')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('choose-point'));
-  await waitFor(() => expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor'));
+  await chooseRoute();
 
   fireEvent.press(screen.getByTestId('booking-date'));
   await act(async () => undefined);
@@ -117,6 +123,19 @@ test('the booking road: origin, destination, dates, and the schedule page with t
   expect(stack()).toEqual(['dashboard']);
   expect(bed.client.paths().filter((path) => path === 'lajurin/customer-point').length).toBe(pointsBefore + 1);
   expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor');
+});
+
+test('without a schedule base the search shows the not-found page, and its back arrow returns home', async () => {
+  await openHome({ environment: { reservasi_webview: undefined } });
+  await chooseRoute();
+  fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
+  await act(async () => undefined);
+  expect(stack()).toEqual(['dashboard', 'ScheduleNotFoundView']);
+  expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Cari Tiket');
+  expect(screen.getByText('Jakarta - Pool Jombor')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('app-bar-back'));
+  await act(async () => undefined);
+  expect(stack()).toEqual(['dashboard']);
 });
 
 test('leaving a calendar with the back arrow keeps the dates', async () => {

@@ -12,6 +12,8 @@ export interface HomeNavigator {
   pickReturnDate(dateGo: string): Promise<string | undefined>;
   /** The schedule page in the main web-page screen, without a title; completes when it closes. */
   openSchedule(url: string): Promise<void>;
+  /** The page shown instead of the schedule when none can be opened, naming the route searched; completes when it closes. */
+  showScheduleNotFound(route: string): Promise<void>;
   /** Closes the change-of-search form, the page `page` (a route key), with its new schedule address. */
   closeWithResult(url: string, page: string): void;
   /** The recap screen with its document; completes when it closes. */
@@ -24,6 +26,9 @@ export const appHomeNavigator: HomeNavigator = {
   pickReturnDate: (dateGo) => pushForResult<string>('CalendarPulangView', { dateGo }),
   async openSchedule(url) {
     await pushForResult('WebUrlView', { url, title: '' });
+  },
+  async showScheduleNotFound(route) {
+    await pushForResult('ScheduleNotFoundView', { route });
   },
   closeWithResult(url, page) {
     popWithResult(1, url, page);

@@ -161,6 +161,9 @@ export function fakeHomeNavigator(): FakeHomeNavigator {
     async openSchedule(url) {
       await open('WebUrlView', url);
     },
+    async showScheduleNotFound(route) {
+      await open('ScheduleNotFoundView', route);
+    },
     closeWithResult(url, page) {
       fake.closedWith = url;
       fake.closedPage = page;

@@ -33,7 +33,7 @@ test.each<[string, Partial<ScheduleSearch>]>([
   ['a return date with a key', { dateReturn: '2025-03-18&group_by=x' }],
   ['a value with blanks and an equals sign', { asal: { id: 'a b=c', nama: 'x', tipe: 'kota' } }],
 ])('%s cannot add or change a query key', (_case, change) => {
-  const url = new URL(scheduleUrl({ ...search, ...change }));
+  const url = new URL(scheduleUrl({ ...search, ...change }) ?? 'no address');
   expect(url.hash).toBe('');
   expect([...url.searchParams.keys()]).toEqual([
     'from_id',
@@ -54,3 +54,10 @@ test.each<[string, Partial<ScheduleSearch>]>([
   expect(url.searchParams.get('date_go')).toBe(changed.dateGo);
   expect(url.searchParams.get('date_return')).toBe(changed.dateReturn);
 });
+
+test.each(['', 'app/', '//web.lajurin.test/', 'javascript:alert(1)//', 'file:///data/web/'])(
+  'a schedule base that is no web address (%p) gives no address at all',
+  (reservasiWebview) => {
+    expect(scheduleUrl({ ...search, reservasiWebview })).toBeNull();
+  },
+);

@@ -1,4 +1,5 @@
 import type { SelectedPoint } from '../../model/SelectedPoint';
+import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
 
 /** What the schedule page is opened with. */
 export interface ScheduleSearch {
@@ -23,8 +24,13 @@ export interface ScheduleSearch {
  */
 const value = (text: string | null): string => encodeURIComponent(text ?? '');
 
-/** The schedule page's address for a search, its query keys in the order the page expects. */
-export function scheduleUrl({ reservasiWebview, lang, asal, tujuan, dateGo, dateReturn, roundTrip, token }: ScheduleSearch): string {
+/**
+ * The schedule page's address for a search, its query keys in the order the page expects; null
+ * when the schedule base is no web address (an environment without `reservasi_webview`), so the
+ * search, with the customer's token, never goes to a relative or foreign-scheme address.
+ */
+export function scheduleUrl({ reservasiWebview, lang, asal, tujuan, dateGo, dateReturn, roundTrip, token }: ScheduleSearch): string | null {
+  if (webOrigin(reservasiWebview) === null) return null;
   return (
     `${reservasiWebview}${lang}app/schedule?from_id=${value(asal.id)}` +
     `&to_id=${value(tujuan.id)}` +
