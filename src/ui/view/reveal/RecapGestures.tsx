@@ -34,9 +34,10 @@ export function RecapPressable({ onPress, enabled = true, children }: RecapPress
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
-function longPressGesture(pagerTap: GestureType[], onStart: () => void, onEnd: () => void) {
+function longPressGesture(pagerTap: GestureType[], enabled: boolean, onStart: () => void, onEnd: () => void) {
   let pressing = false;
   return Gesture.LongPress()
+    .enabled(enabled)
     .runOnJS(true)
     .blocksExternalGesture(...pagerTap)
     .onStart(() => {
@@ -51,6 +52,8 @@ function longPressGesture(pagerTap: GestureType[], onStart: () => void, onEnd: (
 }
 
 export interface LongPressAreaProps {
+  /** False while the page is not shown yet: then a long press does nothing. */
+  enabled?: boolean;
   onStart: () => void;
   onEnd: () => void;
   children: ReactNode;
@@ -60,8 +63,8 @@ export interface LongPressAreaProps {
  * A long press calls `onStart`, and its end (release or cancel) `onEnd`; it never counts as
  * a tap of the pager.
  */
-export function LongPressArea({ onStart, onEnd, children }: LongPressAreaProps) {
+export function LongPressArea({ enabled = true, onStart, onEnd, children }: LongPressAreaProps) {
   const pagerTap = usePagerTap();
-  const gesture = useMemo(() => longPressGesture(pagerTap, onStart, onEnd), [onStart, onEnd, pagerTap]);
+  const gesture = useMemo(() => longPressGesture(pagerTap, enabled, onStart, onEnd), [enabled, onStart, onEnd, pagerTap]);
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }

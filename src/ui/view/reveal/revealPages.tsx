@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
+import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
 import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
 import type { CaptureController } from './revealPageContract';
 
@@ -36,12 +38,23 @@ function placeholder(name: string, background: string): PageBuilder {
 
 /** The story's ten pages, in order; each receives what the page contract gives it. */
 export const revealPages: readonly PageBuilder[] = [
-  placeholder('Welcome', '#156ED6'),
+  function WelcomePage({ onPause, onResume, onNext, captureController }) {
+    return <FragmentRevealWelcome onPause={onPause} onResume={onResume} onNext={onNext} captureController={captureController} />;
+  },
   placeholder('Name', '#FF5A5F'),
   placeholder('Map', '#FEE77D'),
   placeholder('TravelBuddy', '#146DD5'),
   placeholder('TotalSpend', '#A5BE00'),
-  placeholder('PromoSaving', '#FF5A5F'),
+  function PromoSavingPage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealPromoSaving
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.fifth_page ?? null}
+      />
+    );
+  },
   placeholder('Monthly', '#FEE77D'),
   placeholder('TypeTraveller', '#A5BE00'),
   placeholder('Message', '#146DD5'),
