@@ -17,6 +17,7 @@ import { onboardingRoutes } from './onboarding';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { requestLog } from './requestLog';
+import { revealReportRoutes } from './revealReports';
 import { signInRoutes } from './signIn';
 import { storePageRoutes } from './storePage';
 import { servePlaceholderPage } from './webFront';
@@ -65,6 +66,7 @@ export function createSandboxApp({
   app.route('/sandbox/push', pushRoutes());
   app.route('/sandbox/customers', customerRoutes());
   app.route('/sandbox/images', imageRoutes());
+  app.route('/sandbox/reveal-reports', revealReportRoutes());
   app.route('/', onboardingRoutes());
   app.route('/store', storePageRoutes());
 

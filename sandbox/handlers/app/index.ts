@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { recordRevealPage } from '../../revealReports';
 import { callerOf, UNAUTHORIZED_ANSWER, type Caller } from './fixtures/auth';
 import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeCustomer, totalHomeGuest } from './fixtures/homeFeed';
 import {
@@ -62,9 +63,9 @@ export const appHandlers: RequestHandler[] = [
     '*/api/lajurin/update-page-reveal',
     authorized(customer, async (request) => {
       const page = new URLSearchParams(await request.text()).get('page');
-      return page !== null && REVEAL_PAGES.includes(page)
-        ? HttpResponse.json(updatePageRevealAnswer)
-        : HttpResponse.json(updatePageRevealRejected, { status: 422 });
+      if (page === null || !REVEAL_PAGES.includes(page)) return HttpResponse.json(updatePageRevealRejected, { status: 422 });
+      recordRevealPage(request.headers.get('authorization'), page);
+      return HttpResponse.json(updatePageRevealAnswer);
     }),
   ),
   http.post('*/api/lajurin/klaim-point-reveal', authorized(customer, () => HttpResponse.json(klaimPointRevealAnswer))),
