@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 export const RECAP_OUTLINE = '#1F2937';
 
 /** The recap's white control: thin dark outline and a hard shadow 3 to the right and below. */
-export function RecapChip({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function RecapChip({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <View style={[StyleSheet.absoluteFill, styles.shadow]} />
       <View style={styles.face}>{children}</View>
     </View>

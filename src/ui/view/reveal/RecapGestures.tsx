@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { type GestureType, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 /** The pager's tap, which the recap's own buttons and long presses keep from firing under them. */
@@ -8,7 +8,7 @@ export const PagerTapProvider = PagerTapContext.Provider;
 
 function usePagerTap(): GestureType[] {
   const tap = useContext(PagerTapContext);
-  return tap === null ? [] : [tap];
+  return useMemo(() => (tap === null ? [] : [tap]), [tap]);
 }
 
 export interface RecapPressableProps {
@@ -34,19 +34,23 @@ export function RecapPressable({ onPress, enabled = true, children }: RecapPress
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
-function longPressGesture(pagerTap: GestureType[], enabled: boolean, onStart: () => void, onEnd: () => void) {
-  let pressing = false;
+/** Whether a long press has begun and not yet ended; kept across re-made gestures. */
+interface PressState {
+  active: boolean;
+}
+
+function longPressGesture(pagerTap: GestureType[], enabled: boolean, press: PressState, onStart: () => void, onEnd: () => void) {
   return Gesture.LongPress()
     .enabled(enabled)
     .runOnJS(true)
     .blocksExternalGesture(...pagerTap)
     .onStart(() => {
-      pressing = true;
+      press.active = true;
       onStart();
     })
     .onFinalize(() => {
-      if (!pressing) return;
-      pressing = false;
+      if (!press.active) return;
+      press.active = false;
       onEnd();
     });
 }
@@ -65,6 +69,10 @@ export interface LongPressAreaProps {
  */
 export function LongPressArea({ enabled = true, onStart, onEnd, children }: LongPressAreaProps) {
   const pagerTap = usePagerTap();
-  const gesture = useMemo(() => longPressGesture(pagerTap, enabled, onStart, onEnd), [enabled, onStart, onEnd, pagerTap]);
+  const [press] = useState<PressState>(() => ({ active: false }));
+  const gesture = useMemo(
+    () => longPressGesture(pagerTap, enabled, press, onStart, onEnd),
+    [enabled, press, onStart, onEnd, pagerTap],
+  );
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }

@@ -7,7 +7,7 @@ import { RecapPressable } from './RecapGestures';
 export function RevealCloseButton({ top, onPress }: { top: number; onPress: () => void }) {
   return (
     <RecapPressable onPress={onPress}>
-      <RecapChip style={[styles.button, { top }]}>
+      <RecapChip style={[styles.button, { top }]} testID="reveal-close">
         <CloseIcon size={18} color={RECAP_OUTLINE} />
       </RecapChip>
     </RecapPressable>

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const TIMEOUT_MS = 30_000;
+const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
+const MIDDLE_Y = 420;
+
+/** The element's opacity as drawn: its own times every ancestor's. */
+function drawnOpacity(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).first().evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** How much of bar `index` is filled, 0 to 1. */
+function barFill(page: Page, index: number): Promise<number> {
+  return page.evaluate((i) => {
+    const bar = document.querySelector(`[data-testid="reveal-bar-${i}"]`);
+    const fill = document.querySelector(`[data-testid="reveal-bar-fill-${i}"]`);
+    if (bar === null || fill === null) throw new Error(`no bar ${i}`);
+    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
+  }, index);
+}
+
+/** How many colours a PNG holds, counted by the browser's own decoder. */
+function colourCount(page: Page, png: Buffer): Promise<{ width: number; height: number; colours: number }> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < data.length && seen.size < 50; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    return { width: canvas.width, height: canvas.height, colours: seen.size };
+  }, png.toString('base64'));
+}
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = TIMEOUT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  test('plays from the home banner: Welcome, pause, share, taps, Promo saving, reports and close', async () => {
+    await fetch(`${sandbox.url}/sandbox/reveal-reports`, { method: 'DELETE' });
+    await withAppPage(
+      chromium.browser,
+      sandbox.url,
+      async (page) => {
+        const visible = (testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        const tapAt = (x: number) => page.mouse.click(x, MIDDLE_Y);
+
+        await visible('home-recap-banner');
+        await page.getByTestId('home-recap-banner').click();
+        await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+        const opened = Date.now();
+
+        // 1. A second of blue, then the Welcome page with its title at 0.8 × 36 px.
+        assert.equal(await drawnOpacity(page, 'welcome-title'), 0, 'the title shows within the first second');
+        await waitUntil(async () => (await drawnOpacity(page, 'welcome-title')) === 1, 'the Welcome page');
+        assert.ok(Date.now() - opened >= 900, 'the Welcome page showed before its second of blue');
+        assert.equal(await page.getByText('Reveal 2024').evaluate((element) => getComputedStyle(element).fontSize), '28.8px');
+        assert.ok((await drawnOpacity(page, 'reveal-share')) < 0.05, 'the share pill shows before 3.5 s');
+
+        // 2. The first bar fills; a long press holds it, the release goes on from the same fill.
+        await waitUntil(async () => (await barFill(page, 0)) > 0.1, 'the first bar to fill');
+        await page.mouse.move(300, MIDDLE_Y);
+        await page.mouse.down();
+        await page.waitForTimeout(900);
+        const held = await barFill(page, 0);
+        await page.waitForTimeout(1000);
+        assert.ok(Math.abs((await barFill(page, 0)) - held) < 0.005, 'the bar moved during the long press');
+        await page.mouse.up();
+        await page.waitForTimeout(400);
+        const released = await barFill(page, 0);
+        assert.ok(released > held && released < held + 0.1, `the bar did not go on from ${held} (now ${released})`);
+        await visible('reveal-welcome');
+
+        // 3. The pill shows after 3.5 s; its share gives the page as a PNG, and the bar goes on.
+        await waitUntil(async () => (await drawnOpacity(page, 'reveal-share')) > 0.99, 'the share pill');
+        assert.ok(Date.now() - opened >= 3400, 'the share pill showed too early');
+        const download = page.waitForEvent('download', { timeout: TIMEOUT_MS });
+        await page.getByText('Bagikan').click();
+        const file = await download;
+        assert.equal(file.suggestedFilename(), 'recap-1.png');
+        const png = await readFile(await file.path());
+        const picture = await colourCount(page, png);
+        assert.deepEqual([picture.width, picture.height], [780, 1688]);
+        assert.ok(picture.colours > 3, 'the capture is a single colour');
+        const afterShare = await barFill(page, 0);
+        await page.waitForTimeout(500);
+        assert.ok((await barFill(page, 0)) > afterShare, 'the bar stopped after the share');
+
+        // 4. "Let's Get Started" moves on one page; a left tap shows Welcome again, with its blue.
+        await page.getByTestId('welcome-start').click();
+        await visible('reveal-page-Name');
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('reveal-page-Map').count(), 0, 'the start button moved on more than one page');
+        await tapAt(60);
+        await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+        assert.equal(await drawnOpacity(page, 'welcome-title'), 0, 'the Welcome page came back without its blue');
+        await waitUntil(async () => (await drawnOpacity(page, 'welcome-title')) === 1, 'the Welcome page again');
+
+        // 5. Right taps to page 5, the Promo-saving page.
+        for (const next of ['reveal-page-Name', 'reveal-page-Map', 'reveal-page-TravelBuddy', 'reveal-page-TotalSpend', 'reveal-promo-saving']) {
+          await tapAt(330);
+          await visible(next);
+        }
+        await page.waitForTimeout(400);
+        assert.equal(await page.getByTestId('promo-saving').innerText(), 'Rp 385.000');
+        assert.equal(await page.getByTestId('promo-value-Point').innerText(), '12.000');
+        assert.equal(await page.getByTestId('promo-value-Diskon').innerText(), 'Rp 273.000');
+        assert.equal(await page.getByTestId('promo-value-Voucher').innerText(), 'Rp 100.000');
+
+        // 6. A tap exactly at half the width goes back.
+        const width = page.viewportSize()?.width ?? 390;
+        await tapAt(width / 2);
+        await visible('reveal-page-TotalSpend');
+        await page.waitForTimeout(400);
+        assert.equal(await page.getByTestId('reveal-promo-saving').count(), 0);
+
+        // 7. The reports the service kept; close returns home.
+        const expected = ['1', '2', '2', '3', '4', '5', '6'];
+        let reports: string[] = [];
+        await waitUntil(async () => {
+          const answer = (await (await fetch(`${sandbox.url}/sandbox/reveal-reports`)).json()) as { reports: Record<string, string[]> };
+          reports = answer.reports[registeredCustomer.email] ?? [];
+          return reports.length >= expected.length;
+        }, 'the page reports');
+        assert.deepEqual(reports, expected);
+        await page.getByTestId('reveal-close').click();
+        await visible('home-recap-banner');
+      },
+      { stored: SIGNED_IN },
+    );
+  });
+});
