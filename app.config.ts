@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Lajurin',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
   extra: {
     apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
     remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'),

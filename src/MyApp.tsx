@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appFonts } from './const/fonts';
 import { initDeepLinks } from './navigation/appLinks';
+import { globalSnackBar } from './navigation/globalSnackBar';
 import { navigatorKey } from './navigation/navigatorKey';
 import { RootNavigator } from './navigation/RootNavigator';
 import { namedRoutes } from './navigation/routes';
@@ -15,6 +16,7 @@ import { resolveLocale } from './services/languageChoice';
 import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
 import { _initializeNotifications } from './services/notifications/initializeNotifications';
 import { PushNotificationBanner } from './ui/widget/PushNotificationBanner';
+import { SnackBarHost } from './ui/widget/SnackBarHost';
 import { type RootObject, RootObjectContext } from './rootObject';
 
 export interface MyAppProps {
@@ -102,6 +104,7 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
         >
           <RootNavigator />
         </NavigationContainer>
+        <SnackBarHost controller={globalSnackBar} />
         {inAppNotifications !== null ? <PushNotificationBanner feed={inAppNotifications} /> : null}
       </LocalizationProvider>
     </RootObjectContext.Provider>

@@ -5,6 +5,8 @@ import { BottomNavView } from '../ui/view/BottomNavView';
 import { DetailPemesananRoute } from '../ui/view/DetailPemesananRoute';
 import { DetailPemesananWebview } from '../ui/view/DetailPemesananWebview';
 import { OnboardingView } from '../ui/view/OnboardingView';
+import { AddFeedbackView } from '../ui/view/feedback/AddFeedbackView';
+import { DetailFeedbackView } from '../ui/view/feedback/DetailFeedbackView';
 import { ListFeedbackView } from '../ui/view/feedback/ListFeedbackView';
 import { PhoneView } from '../ui/view/PhoneView';
 import { ProfileUpdateView } from '../ui/view/ProfileUpdateView';
@@ -83,6 +85,8 @@ export function RootNavigator() {
       <Stack.Screen name="RiwayatView" component={guarded(RiwayatView)} />
       <Stack.Screen name="ProfileUpdateView" component={guarded(ProfileUpdateView)} />
       <Stack.Screen name="ListFeedbackView" component={guarded(ListFeedbackView)} />
+      <Stack.Screen name="AddFeedbackView" component={guarded(AddFeedbackView)} />
+      <Stack.Screen name="DetailFeedbackView" component={guarded(DetailFeedbackView)} />
       <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
       <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
       <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />

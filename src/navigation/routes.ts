@@ -1,3 +1,5 @@
+import type { FeedbackItem } from '@lajurin/api';
+
 import type { PickerStackParamList } from './pickerRoutes';
 import type { RevealModel } from '../model/reveal/RevealModel';
 
@@ -32,6 +34,10 @@ export type RootStackParamList = {
   RevealView: { revealModel: RevealModel };
   ProfileUpdateView: undefined;
   ListFeedbackView: undefined;
+  /** The new-feedback form; gives true after a send. */
+  AddFeedbackView: undefined;
+  /** One feedback of the list; its app-bar back gives whether it was unread. */
+  DetailFeedbackView: { feedbackItem: FeedbackItem };
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */

@@ -15,18 +15,20 @@ export interface PageAppBarProps {
    * (the picker's pages) or nothing (the calendars).
    */
   edge?: 'shadow' | 'line' | 'none';
+  /** What the back arrow closes the page with; nothing unless given. */
+  backResult?: unknown;
   children: ReactNode;
 }
 
-/** A white app bar whose back arrow closes the page without a result, above the page's body. */
-export function PageAppBar({ title, titleNode, edge = 'none', children }: PageAppBarProps) {
+/** A white app bar whose back arrow closes the page (without a result unless one is given), above the page's body. */
+export function PageAppBar({ title, titleNode, edge = 'none', backResult, children }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const close = useReturnResult();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={[styles.bar, edge === 'shadow' ? styles.shadow : edge === 'line' ? styles.line : null]}>
         <Pressable
-          onPress={() => close(1, undefined)}
+          onPress={() => close(1, backResult)}
           accessibilityRole="button"
           accessibilityLabel="back"
           hitSlop={8}

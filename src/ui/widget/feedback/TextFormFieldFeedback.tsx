@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { interFamilyByWeight } from '../../../const/fonts';
+import { colors } from '../../../const/theme';
+import type { TextEditingController } from '../../../viewmodels/TextEditingController';
+import { useControllerText } from '../useControllerText';
+
+export interface TextFormFieldFeedbackProps {
+  /** The multi-line kind fills its box and starts at the top. */
+  multiline: boolean;
+  onChanged: () => void;
+  controller: TextEditingController;
+  hintText: string;
+  maxLength: number;
+  testID?: string;
+}
+
+/** An outlined field whose border turns blue while focused; typing stops at `maxLength`. */
+export function TextFormFieldFeedback({ multiline, onChanged, controller, hintText, maxLength, testID }: TextFormFieldFeedbackProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const onChangeText = (next: string) => {
+    controller.setText(next.slice(0, maxLength));
+    onChanged();
+  };
+  return (
+    <TextInput
+      value={text}
+      onChangeText={onChangeText}
+      // Both kinds wrap; the title grows as its text wraps.
+      multiline
+      maxLength={maxLength}
+      placeholder={hintText}
+      placeholderTextColor={colors.textGrey}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      textAlignVertical="top"
+      blurOnSubmit={!multiline}
+      style={[styles.input, multiline ? styles.box : null, { borderColor: focused ? colors.bluebtn : colors.borderchipunable }]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: interFamilyByWeight['400'],
+    fontSize: 14,
+    color: colors.fontBlack,
+  },
+  box: { flex: 1 },
+});
