@@ -28,6 +28,18 @@ async function chooseFile(page: Page, name: string, buffer: Buffer): Promise<voi
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
+/** The home's pop-up banners, when the home shows them, are ended by a tap beside them. */
+async function dismissHomePopup(page: Page): Promise<void> {
+  const popup = page.getByTestId('home-popup');
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await popup.click({ position: { x: 8, y: 8 } });
+  await popup.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+}
+
 /** Whether every picture inside the element has loaded. */
 function picturesLoaded(page: Page, testId: string): Promise<boolean> {
   return page
@@ -55,6 +67,7 @@ describe('customer feedback', { skip: chromiumSkipReason() }, () => {
 
         // The profile tab opens the list: the seeded cards, the unread one with its badge.
         await visible('bottom-nav');
+        await dismissHomePopup(page);
         await page.getByTestId('bottom-nav-profile').click();
         // The menu's "report" row.
         await page.getByTestId('profile-menu').getByText('Laporkan Masalah', { exact: true }).click();

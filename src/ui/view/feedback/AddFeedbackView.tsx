@@ -130,9 +130,9 @@ export function AddFeedbackView({ route, ports }: AddFeedbackViewProps) {
           </Pressable>
         </View>
         <Pressable
-          onPress={canSend ? () => unawaited(model.postFeedback(route.key), '[postFeedback]') : undefined}
+          onPress={() => unawaited(model.postFeedback(route.key), '[postFeedback]')}
           accessibilityRole="button"
-          aria-disabled={!canSend}
+          disabled={!canSend}
           style={[styles.send, { backgroundColor: canSend ? colors.bluebtn : colors.btngrey }]}
           testID="feedback-send"
         >
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   descBox: { height: 120 },
   thumbs: { marginTop: 4 },
-  thumb: { width: 100, height: 100, marginRight: 10, marginTop: 6 },
+  thumb: { width: 100, height: 100, marginRight: 10, marginTop: 4 },
   thumbImage: { width: 100, height: 100, borderRadius: 8, backgroundColor: colors.borderColorGreySoft },
   remove: {
     position: 'absolute',
-    top: -6,
-    right: -6,
+    top: 4,
+    right: 4,
     width: 22,
     height: 22,
     borderRadius: 11,

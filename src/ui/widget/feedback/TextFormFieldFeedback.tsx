@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors } from '../../../const/theme';
@@ -30,6 +30,8 @@ export function TextFormFieldFeedback({ multiline, onChanged, controller, hintTe
       onChangeText={onChangeText}
       // Both kinds wrap; the title grows as its text wraps.
       multiline
+      // A browser's text area starts two rows high; the title starts at one.
+      numberOfLines={!multiline && Platform.OS === 'web' ? 1 : undefined}
       maxLength={maxLength}
       placeholder={hintText}
       placeholderTextColor={colors.textGrey}
