@@ -14,6 +14,7 @@ import { ChipWidget } from '../../widget/feedback/ChipWidget';
 import { DetailFeedbackShimmer } from '../../widget/feedback/DetailFeedbackShimmer';
 import { DialogFullScreenWidget } from '../../widget/feedback/DialogFullScreenWidget';
 import { feedbackText } from '../../widget/feedback/feedbackText';
+import { NetworkImage } from '../../widget/NetworkImage';
 import { PageAppBar } from '../../widget/PageAppBar';
 
 export type DetailFeedbackViewProps = ScreenProps<'DetailFeedbackView'> & {
@@ -32,7 +33,7 @@ function PhotoStrip({ images, onOpen }: { images: readonly FeedbackImage[]; onOp
           accessibilityRole="imagebutton"
           testID={`detail-photo-${index}`}
         >
-          {photo.image !== undefined ? <Image source={{ uri: photo.image }} style={styles.tileImage} resizeMode="cover" /> : null}
+          <NetworkImage uri={photo.image} style={styles.tileImage} />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,11 +1,12 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors } from '../../../const/theme';
+import { NetworkImage } from '../NetworkImage';
 
 export interface DialogFullScreenWidgetProps {
-  /** The photo to show: a picked file or a photo's URL; null when the dialog is closed. */
+  /** The photo to show: a picked file or a photo's URL (empty: none); null when the dialog is closed. */
   uri: string | null;
   onClose: () => void;
 }
@@ -20,9 +21,7 @@ export function DialogFullScreenWidget({ uri, onClose }: DialogFullScreenWidgetP
     <Modal visible={uri !== null} transparent animationType="none" onRequestClose={onClose}>
       <View style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]} testID="photo-dialog">
         <View style={styles.photoArea}>
-          {uri !== null && uri !== '' ? (
-            <Image source={{ uri }} style={styles.photo} resizeMode="contain" testID="photo-dialog-image" />
-          ) : null}
+          <NetworkImage uri={uri} style={styles.photo} contentFit="contain" testID="photo-dialog-image" />
         </View>
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.button} testID="photo-dialog-close">
           <Text style={styles.buttonText}>Tutup</Text>
