@@ -2,37 +2,54 @@ import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import type { ImagePickerPort, PickedImage } from './types';
 
+type PickerModule = Pick<
+  typeof import('expo-image-picker'),
+  'requestCameraPermissionsAsync' | 'launchCameraAsync' | 'launchImageLibraryAsync' | 'CameraType'
+>;
+type FileSystemModule = Pick<typeof import('expo-file-system'), 'File'>;
+
 /** Full quality with its metadata, one photo, no editing. */
 const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: true, allowsEditing: false };
 
 /** The last "/"-separated piece of a file's address. */
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-async function sizeOf(asset: ImagePickerAsset): Promise<number> {
-  if (asset.fileSize !== undefined) return asset.fileSize;
-  const { File } = await import('expo-file-system');
-  return new File(asset.uri).size;
-}
-
-async function toPickedImage(asset: ImagePickerAsset): Promise<PickedImage> {
-  const fileName = lastSegment(asset.uri);
-  const size = await sizeOf(asset);
-  return { path: asset.uri, uri: asset.uri, fileName, size, part: { uri: asset.uri, name: fileName, type: 'application/octet-stream' } };
-}
-
 /** The device's camera and photo library through expo-image-picker, loaded when first used. */
-export const imagePicker: ImagePickerPort = {
-  async pickImage(source) {
-    const picker = await import('expo-image-picker');
-    if (source === 'camera') {
-      const permission = await picker.requestCameraPermissionsAsync();
-      if (!permission.granted) throw new Error('The camera permission was refused');
-    }
-    const result =
-      source === 'camera'
-        ? await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back })
-        : await picker.launchImageLibraryAsync({ ...options, selectionLimit: 1 });
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset === undefined ? null : toPickedImage(asset);
-  },
-};
+export function createNativeImagePicker(
+  loadPicker: () => Promise<PickerModule>,
+  loadFileSystem: () => Promise<FileSystemModule>,
+): ImagePickerPort {
+  async function sizeOf(asset: ImagePickerAsset): Promise<number> {
+    if (asset.fileSize !== undefined) return asset.fileSize;
+    const { File } = await loadFileSystem();
+    return new File(asset.uri).size;
+  }
+
+  async function toPickedImage(asset: ImagePickerAsset): Promise<PickedImage> {
+    const fileName = lastSegment(asset.uri);
+    const size = await sizeOf(asset);
+    const part = { uri: asset.uri, name: fileName, type: 'application/octet-stream' };
+    return { path: asset.uri, uri: asset.uri, fileName, size, part };
+  }
+
+  return {
+    async pickImage(source) {
+      const picker = await loadPicker();
+      if (source === 'camera') {
+        const permission = await picker.requestCameraPermissionsAsync();
+        if (!permission.granted) throw new Error('The camera permission was refused');
+      }
+      const result =
+        source === 'camera'
+          ? await picker.launchCameraAsync({ ...options, cameraType: picker.CameraType.back })
+          : await picker.launchImageLibraryAsync({ ...options, selectionLimit: 1 });
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset === undefined ? null : toPickedImage(asset);
+    },
+  };
+}
+
+export const imagePicker = createNativeImagePicker(
+  () => import('expo-image-picker'),
+  () => import('expo-file-system'),
+);
