@@ -7,10 +7,10 @@ import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { pictureOf } from '../sandbox/images';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { signedIn, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 20_000;
-const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', logged: true };
 const TITLE = 'Sopir ramah dan tepat waktu';
 const DESCRIPTION = 'Perjalanan Bandung ke Jakarta pagi ini lancar, terima kasih.';
 
@@ -26,18 +26,6 @@ async function chooseFile(page: Page, name: string, buffer: Buffer): Promise<voi
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT_MS });
   await page.getByTestId('image-source-gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
-
-/** The home's pop-up banners, when the home shows them, are ended by a tap beside them. */
-async function dismissHomePopup(page: Page): Promise<void> {
-  const popup = page.getByTestId('home-popup');
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await popup.click({ position: { x: 8, y: 8 } });
-  await popup.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 }
 
 /** Whether every picture inside the element has loaded. */
@@ -57,6 +45,7 @@ describe('customer feedback', { skip: chromiumSkipReason() }, () => {
   });
 
   test('a signed-in customer reads the history, sends a feedback with photos and reads the replies', async () => {
+    await withoutPopups(sandbox);
     await withAppPage(
       chromium.browser,
       sandbox.url,
@@ -67,7 +56,6 @@ describe('customer feedback', { skip: chromiumSkipReason() }, () => {
 
         // The profile tab opens the list: the seeded cards, the unread one with its badge.
         await visible('bottom-nav');
-        await dismissHomePopup(page);
         await page.getByTestId('bottom-nav-profile').click();
         // The menu's "report" row.
         await page.getByTestId('profile-menu').getByText('Laporkan Masalah', { exact: true }).click();
@@ -145,7 +133,7 @@ describe('customer feedback', { skip: chromiumSkipReason() }, () => {
           timeout: TIMEOUT_MS,
         });
       },
-      { stored: SIGNED_IN },
+      { stored: signedIn(registeredCustomer) },
     );
   });
 });
