@@ -115,7 +115,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
       async (page) => {
         await firstScreen(page, 'bottom-nav');
         await page.getByTestId('bottom-nav-order').click();
-        await page.getByTestId('placeholder-HistoryView').waitFor({ state: 'visible' });
+        await page.getByTestId('history-view').waitFor({ state: 'visible' });
 
         await push({
           messageId: 'e2e-beranda-1',
@@ -128,7 +128,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
         await banner.click();
 
         await page.getByTestId('booking-card').waitFor({ state: 'visible' });
-        assert.equal(await page.getByTestId('placeholder-HistoryView').count(), 0);
+        assert.equal(await page.getByTestId('history-view').count(), 0);
         assert.equal(await page.getByTestId('push-notification').count(), 0);
         assert.equal(await stored(page, 'notif_message_id'), JSON.stringify('e2e-beranda-1'));
       },
