@@ -29,7 +29,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
   const chromium = useChromium();
   beforeEach(() => withoutPopups(sandbox));
 
-  const onHome = (run: (page: Page) => Promise<void>) =>
+  const onHome = (run: (page: Page) => Promise<void>, timezoneId?: string) =>
     withAppPage(
       chromium.browser,
       sandbox.url,
@@ -37,7 +37,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
         await visible(page, 'booking-card');
         await run(page);
       },
-      { stored: signedIn(registeredCustomer) },
+      { stored: signedIn(registeredCustomer), context: timezoneId === undefined ? undefined : { timezoneId } },
     );
 
   test('the banners turn, open their pages, and the anniversary banner tells its code', () =>
@@ -93,7 +93,87 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       assert.equal(await page.getByTestId(/^guide-dot(-active)?$/).count(), 5);
       assert.equal(await wideDotOfGuide(page), 0);
     }));
+
+  for (const timezoneId of [undefined, 'America/Sao_Paulo']) {
+    test(`the flash sale counts down to the end of the WIB day; tomorrow is locked (${timezoneId ?? 'machine time zone'})`, () =>
+      onHome(async (page) => {
+        await visible(page, 'flash-sale');
+        await page.getByTestId('flash-sale').scrollIntoViewIfNeeded();
+        assert.equal(await page.getByTestId('flash-sale-day-0').innerText(), wibDayLabel(0));
+        assert.equal(await page.getByTestId('flash-sale-day-1').innerText(), wibDayLabel(1));
+        await page.waitForFunction(() => /^\d{2,}:\d{2}:\d{2}$/.test(document.querySelector('[data-testid="flash-sale-countdown"]')?.textContent ?? ''), undefined, { timeout: TIMEOUT_MS });
+        const first = secondsOf(await page.getByTestId('flash-sale-countdown').innerText());
+        assert.ok(Math.abs(first - secondsToWibMidnight()) <= 2, `${first} s shown, ${secondsToWibMidnight()} s left`);
+        await page.waitForTimeout(2100);
+        const later = secondsOf(await page.getByTestId('flash-sale-countdown').innerText());
+        assert.ok(first - later >= 1 && first - later <= 3, `from ${first} to ${later}`);
+
+        await page.getByTestId('flash-sale-day-1').click();
+        await visible(page, 'flash-sale-chip-switching', 500);
+        await page.getByTestId('flash-sale-countdown').getByText('Terkunci').waitFor({ timeout: 3_000 });
+        await visible(page, 'flash-sale-chip', 2_000);
+        assert.match(await page.getByTestId('flash-sale-card-0').innerText(), /Nantikan/);
+      }, timezoneId));
+  }
+
+  test('a souvenir opens the shop with its tutorial the first time only', () =>
+    onHome(async (page) => {
+      await visible(page, 'souvenir-0');
+      await page.getByTestId('souvenir-0').scrollIntoViewIfNeeded();
+      await page.getByTestId('souvenir-0').click();
+      await visible(page, 'placeholder-WebviewOlehOleh', TIMEOUT_MS);
+      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=true&product_id=11`);
+      await back(page);
+      await page.waitForTimeout(REPEAT_TAP_MS);
+      await page.getByTestId('souvenir-0').click();
+      await visible(page, 'placeholder-WebviewOlehOleh', TIMEOUT_MS);
+      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=false&product_id=11`);
+    }));
+
+  test('a question opens its place on the FAQ page', () =>
+    onHome(async (page) => {
+      await visible(page, 'faq-0');
+      await page.getByTestId('faq-0').scrollIntoViewIfNeeded();
+      await page.getByTestId('faq-0').click();
+      await visible(page, 'placeholder-WebSectionView', TIMEOUT_MS);
+      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/faq/?id=1`);
+    }));
+
+  test('"book again" slides the page up and puts the route into the booking card, the date kept', () =>
+    onHome(async (page) => {
+      const date = await page.getByTestId('booking-date-value').innerText();
+      await visible(page, 'repeat-order-0-book');
+      await page.getByTestId('repeat-order-0-book').scrollIntoViewIfNeeded();
+      const scroller = page.getByTestId('home-scroll');
+      assert.ok((await scroller.evaluate((element) => element.scrollTop)) > 500);
+      await page.getByTestId('repeat-order-0-book').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 0, undefined, { timeout: 1_500 });
+      assert.equal(await page.getByTestId('booking-origin-value').innerText(), 'Pool Cihampelas');
+      assert.equal(await page.getByTestId('booking-destination-value').innerText(), 'Pool Kuningan');
+      assert.equal(await page.getByTestId('booking-date-value').innerText(), date);
+    }));
 });
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const WIB_MS = 7 * 3600 * 1000;
+
+/** The tab label of the sale day `days` after today, today being the WIB day. */
+function wibDayLabel(days: number): string {
+  const day = new Date(Date.now() + WIB_MS + days * 24 * 3600 * 1000);
+  return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
+/** Seconds from now to the last second of the WIB day (the sandbox's first sale day ends then). */
+function secondsToWibMidnight(): number {
+  const now = Math.floor(Date.now() / 1000);
+  const dayStart = now - ((now + 7 * 3600) % 86400);
+  return dayStart + 86400 - 1 - now;
+}
+
+function secondsOf(text: string): number {
+  const [hours, minutes, seconds] = text.split(':').map(Number);
+  return hours * 3600 + minutes * 60 + seconds;
+}
 
 /** The guide's dots do not react to taps, so they carry no per-index ids: the wide one is found by width. */
 async function wideDotOfGuide(page: Page): Promise<number> {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
 
@@ -21,6 +21,8 @@ export async function seedSettings(context: BrowserContext, stored: StoredSettin
 
 export interface OpenAppOptions {
   stored?: StoredSettings;
+  /** Options of the phone context, e.g. its time zone. */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -31,9 +33,9 @@ export async function withAppPage(
   browser: Browser,
   url: string,
   run: (page: Page) => Promise<void>,
-  { stored = {} }: OpenAppOptions = {},
+  { stored = {}, context: contextOptions }: OpenAppOptions = {},
 ): Promise<void> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, contextOptions);
   try {
     await seedSettings(context, stored);
     const page = await context.newPage();

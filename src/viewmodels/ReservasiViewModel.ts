@@ -23,6 +23,7 @@ import { annivEndOf, annivStartOf } from './home/annivWindow';
 import { decodeAnnivCache, decodeBannerCache, encodeBannerCache } from './home/bannerCache';
 import { readChangeMessage } from './home/changeMessage';
 import { deviceHomePorts, type HomePorts } from './home/homePorts';
+import { faqUrl, olehOlehUrl } from './home/homeUrls';
 import { scheduleUrl } from './home/scheduleUrl';
 import { refreshSplashImage } from './home/splashImage';
 import { STORE_APP_ID, STORE_LANGUAGE } from './PhoneViewModel';
@@ -668,6 +669,20 @@ export class ReservasiViewModel extends UpdatePromptModel {
     } catch (error) {
       logger.debug('[openHelp] ', errorText(error));
     }
+  }
+
+  /** The souvenir shop's address, with its tutorial until the customer has visited it, at one product when given. */
+  async urlOlehOleh({ idProduk }: { idProduk?: string } = {}): Promise<string> {
+    const url = olehOlehUrl(this.baseUrlWebview, this.storage.getBool('is_show_tutorial_oleh_oleh') ?? true, idProduk);
+    logger.debug('Result URL : ', url);
+    return url;
+  }
+
+  /** The FAQ page's address, at one question when given. */
+  async urlFaq({ idProduk }: { idProduk?: string } = {}): Promise<string> {
+    const url = faqUrl(this.baseUrlWebview, idProduk);
+    logger.debug('Result URL : ', url);
+    return url;
   }
 
   /** The recap banner: the recap screen, then init again without waiting for it. */

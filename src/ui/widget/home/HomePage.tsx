@@ -1,18 +1,23 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { homeEntries, homeEntryOrder, type HomeEntry } from '../../../viewmodels/home/homeEntries';
 import type { HomeContext, ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { unawaited } from '../../../viewmodels/unawaited';
+import { CommonContainerFlashsale } from '../flashsale/CommonContainerFlashsale';
 import { SnackBarHost } from '../SnackBarHost';
 import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { BookingCard } from './BookingCard';
+import { CommonCardPesanUlang } from './CommonCardPesanUlang';
 import { CommonCardTotalHome } from './CommonCardTotalHome';
 import { DonationCard } from './DonationCard';
+import { FaqSection } from './FaqSection';
 import { GreetingRow } from './GreetingRow';
 import { HomePopup } from './HomePopup';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
 import { HowToReservWidget } from './HowToReservWidget';
+import { OlehOlehWidget } from './OlehOlehWidget';
+import { PageScrollController } from './PageScrollController';
 import { RecapBanner } from './RecapBanner';
 import { SectionCarousel, SectionCarouselAnniv } from './SectionCarousel';
 
@@ -30,7 +35,12 @@ const translate = (context: HomeContext, key: string) => (context === null ? '' 
  * whose section has no component of its own yet render nothing in their place.
  */
 export function HomePage({ model, context, now = () => new Date() }: HomePageProps) {
-  const scroll = useRef<ScrollView>(null);
+  const view = useRef<ScrollView>(null);
+  const [scroll] = useState(() => new PageScrollController());
+  useEffect(() => {
+    scroll.attach(view.current);
+    return () => scroll.attach(null);
+  }, [scroll]);
   const shown = homeEntries(model, now());
 
   const render: Record<HomeEntry, () => ReactNode> = {
@@ -53,11 +63,11 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
     recapBanner: () => <RecapBanner onPress={() => unawaited(model.openReveal(context), '[openReveal]')} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
     annivCarousel: () => <SectionCarouselAnniv model={model} />,
-    flashSale: () => null,
-    souvenirs: () => null,
+    flashSale: () => <CommonContainerFlashsale model={model} context={context} />,
+    souvenirs: () => <OlehOlehWidget list={model.listOlehOleh} model={model} />,
     bookingGuide: () => <HowToReservWidget />,
-    repeatOrder: () => null,
-    faq: () => null,
+    repeatOrder: () => <CommonCardPesanUlang model={model} scroll={scroll} />,
+    faq: () => <FaqSection model={model} />,
     closingLogo: () => (
       <View style={styles.logoBlock} testID="home-closing-logo">
         <Image source={require('../../../../assets/lajurin grey.png')} style={styles.logo} resizeMode="contain" />
@@ -67,7 +77,13 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
 
   return (
     <View style={styles.page}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="home-scroll">
+      <ScrollView
+        ref={view}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.column}
+        testID="home-scroll"
+      >
         {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
       </ScrollView>
       <SnackBarHost controller={model.snackBar} />

@@ -1,0 +1,47 @@
+import { countdownAt, FlashSaleCountdown } from './countdown';
+
+const start = 1_000_000;
+
+test.each([
+  ['25 hours, 1 minute and 1 second left', start, start + 25 * 3600 + 61, '25:01:01', false],
+  ['59 seconds left', start, start + 59, '00:00:59', false],
+  ['100 hours left', start, start + 100 * 3600, '100:00:00', false],
+  ['before the start', start + 5, start + 100, 'Terkunci', false],
+  ['the start second itself shows the full time', start, start + 3600, '01:00:00', false],
+  ['the end second', start - 3600, start, 'Waktu habis', true],
+  ['after the end', start - 3600, start - 1, 'Waktu habis', true],
+  ['a day without a start', null, start + 10, '', true],
+  ['a day without an end', start - 10, null, '', true],
+] as const)('%s', (_name, from, to, text, finished) => {
+  expect(countdownAt(start, from, to)).toEqual({ text, finished });
+});
+
+describe('the running countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('ticks once a second from a second after its start, and stops at "Waktu habis"', () => {
+    let now = start;
+    const texts: string[] = [];
+    const countdown = new FlashSaleCountdown((text) => texts.push(text), () => now);
+    countdown.start(start + 1, start + 3);
+    jest.advanceTimersByTime(999);
+    expect(texts).toEqual([]);
+    for (let i = 0; i < 5; i += 1) {
+      now += 1;
+      jest.advanceTimersByTime(1000);
+    }
+    expect(texts).toEqual(['00:00:02', '00:00:01', 'Waktu habis']);
+    expect(countdown.running).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('starting another day leaves one timer', () => {
+    const countdown = new FlashSaleCountdown(() => undefined, () => start);
+    countdown.start(start, start + 100);
+    countdown.start(start + 10, start + 100);
+    expect(jest.getTimerCount()).toBe(1);
+    countdown.stop();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
