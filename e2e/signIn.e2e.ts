@@ -94,9 +94,9 @@ describe('sign-in', { skip: chromiumSkipReason() }, () => {
     });
   });
 
-  test('the e-mail code of a customer with a name opens the tab bar signed in', async () => {
+  test('the e-mail code of a customer with a name, typed with blanks around it, opens the tab bar signed in', async () => {
     await onSignIn(async (page) => {
-      await requestEmailCode(page, registeredCustomer.email);
+      await requestEmailCode(page, ` ${registeredCustomer.email}  `);
       assert.equal(await page.getByTestId('verification-target').innerText(), registeredCustomer.email);
       await enterCode(page, sandboxOtp);
       await visible(page, 'bottom-nav');
@@ -127,9 +127,9 @@ describe('sign-in', { skip: chromiumSkipReason() }, () => {
     });
   });
 
-  test('a phone number verified by Firebase signs the customer in', async () => {
+  test('a phone number typed with its national "0" and verified by Firebase signs the customer in', async () => {
     await onSignIn(async (page) => {
-      await startPhoneSignIn(page, nationalDigits(registeredCustomer.telp), '/sandbox/firebase/phone/verify');
+      await startPhoneSignIn(page, `0${nationalDigits(registeredCustomer.telp)}`, '/sandbox/firebase/phone/verify');
       assert.equal(await page.getByTestId('verification-target').innerText(), `+${registeredCustomer.telp}`);
       await enterCode(page, firebaseTestCode);
       await visible(page, 'bottom-nav');

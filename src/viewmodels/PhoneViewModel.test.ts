@@ -272,7 +272,8 @@ describe('the push permission', () => {
 describe('the phone entry', () => {
   it.each([
     [undefined, '81234567', '+6281234567'],
-    ['+1', '0812345678', '+10812345678'],
+    [undefined, '081234567890', '+6281234567890'],
+    ['+1', '0812345678', '+1812345678'],
     ['', '81234567', '81234567'],
   ])('with kode_negara %j, digits %s open the code screen for %s', async (dialCode, digits, target) => {
     await start({ stored: dialCode === undefined ? {} : { kode_negara: dialCode } });
@@ -300,12 +301,12 @@ describe('the phone entry', () => {
 });
 
 describe('the e-mail entry', () => {
-  it('asks for a code with the address as typed and opens the code screen with its auth', async () => {
+  it('asks for a code for the address without its blanks and opens the code screen with its auth', async () => {
     await start();
     const model = await started();
     await model.requestLoginEmai(indonesian, undefined, ' budi@contoh.id ');
     expect(fixture.service.forms('request-customer-login-alternative')).toEqual([
-      { tipe: 'otp-email', telp: '', email: ' budi@contoh.id ' },
+      { tipe: 'otp-email', telp: '', email: 'budi@contoh.id' },
     ]);
     const request = fixture.service.requests.find((r) => r.url.endsWith('request-customer-login-alternative'));
     expect(request?.url).toBe(`${ENV_BASE}lajurin/request-customer-login-alternative`);
@@ -313,7 +314,7 @@ describe('the e-mail entry', () => {
     expect(navigator.calls).toEqual([
       {
         op: 'openCodeScreen',
-        params: { verificationTarget: ' budi@contoh.id ', verificationType: 'email', verificationAuth: 'auth-3f9a', referralLink: undefined },
+        params: { verificationTarget: 'budi@contoh.id', verificationType: 'email', verificationAuth: 'auth-3f9a', referralLink: undefined },
       },
     ]);
     expect(model.busy).toBe(false);

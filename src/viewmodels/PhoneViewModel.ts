@@ -12,6 +12,7 @@ import { pendingLaunchNotification } from '../services/notifications/pendingLaun
 import { baseModelPorts } from './baseModelPorts';
 import { completeLogin } from './loginCompletion';
 import { referralCodeOf } from './referralCode';
+import { internationalPhoneNumber } from './signInChecks';
 import { appSignInNavigator, type SignInNavigator } from './signInNavigator';
 import { envBool, envRows, envText, selectSignInEnvironment } from './signInEnvironment';
 import { SnackBarController } from './SnackBarController';
@@ -150,20 +151,24 @@ export class PhoneViewModel extends UpdatePromptModel {
   }
 
   /**
-   * The phone entry: the code screen for the stored dial code followed by the digits as typed.
-   * A second press while the code screen is on top opens nothing.
+   * The phone entry: the code screen for the stored dial code followed by the digits, without
+   * the national trunk "0". A second press while the code screen is on top opens nothing.
    */
   openPhoneCodeScreen(digits: string, pathData: string | undefined): boolean {
     const dialCode = this.storage.getString('kode_negara') ?? DEFAULT_DIAL_CODE;
     return this.ports.navigator.openCodeScreen({
-      verificationTarget: `${dialCode}${digits}`,
+      verificationTarget: internationalPhoneNumber(dialCode, digits),
       verificationType: 'phone',
       referralLink: pathData,
     });
   }
 
-  /** The e-mail entry: asks for a code and opens the code screen. Ignored while a request runs. */
-  async requestLoginEmai(context: SignInScreenContext, pathData: string | undefined, email: string): Promise<void> {
+  /**
+   * The e-mail entry: asks for a code for the address without the blanks around it and opens the
+   * code screen. Ignored while a request runs.
+   */
+  async requestLoginEmai(context: SignInScreenContext, pathData: string | undefined, typed: string): Promise<void> {
+    const email = typed.trim();
     if (this.requestingCode) return;
     this.requestingCode = true;
     this.context = context;

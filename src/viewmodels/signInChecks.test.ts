@@ -1,4 +1,4 @@
-import { emailErrorKey, isPhoneLengthValid } from './signInChecks';
+import { emailErrorKey, internationalPhoneNumber, isPhoneLengthValid } from './signInChecks';
 
 describe('isPhoneLengthValid', () => {
   it.each([
@@ -15,7 +15,8 @@ describe('isPhoneLengthValid', () => {
 describe('emailErrorKey', () => {
   it.each([
     ['', 'emailRequired'],
-    ['   ', 'emailInvalid'],
+    ['   ', 'emailRequired'],
+    ['  budi@localhost ', 'emailInvalid'],
     ['budi@contoh.id', null],
     ['  budi@contoh.id  ', null],
     ['budi@localhost', 'emailInvalid'],
@@ -27,5 +28,17 @@ describe('emailErrorKey', () => {
     ['budi@CONTOH.ID', null],
   ])('%j → %s', (text, key) => {
     expect(emailErrorKey(text)).toBe(key);
+  });
+});
+
+describe('internationalPhoneNumber', () => {
+  it.each([
+    ['+62', '081234567890', '+6281234567890'],
+    ['+62', '81234567890', '+6281234567890'],
+    ['+62', '0081234567', '+62081234567'],
+    ['+1', '2025550143', '+12025550143'],
+    ['', '081234567', '81234567'],
+  ])('%s with %s → %s', (dialCode, digits, number) => {
+    expect(internationalPhoneNumber(dialCode, digits)).toBe(number);
   });
 });

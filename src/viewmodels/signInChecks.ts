@@ -15,8 +15,21 @@ export function isEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
-/** The text key of the e-mail field's error, or null when the address is accepted. */
+/**
+ * The text key of the e-mail field's error, or null when the address is accepted. The address
+ * is checked without the blanks around it, as it is sent; only blanks count as nothing typed.
+ */
 export function emailErrorKey(text: string): 'emailRequired' | 'emailInvalid' | null {
-  if (text === '') return 'emailRequired';
-  return isEmail(text.trim()) ? null : 'emailInvalid';
+  const address = text.trim();
+  if (address === '') return 'emailRequired';
+  return isEmail(address) ? null : 'emailInvalid';
+}
+
+/**
+ * The full phone number for a dial code ("+62") and the digits as typed. Most customers type
+ * their number the national way, with the trunk "0" ("081234567890"); after a country code that
+ * "0" must go, or no SMS reaches the number: one leading "0" is dropped.
+ */
+export function internationalPhoneNumber(dialCode: string, digits: string): string {
+  return `${dialCode}${digits.startsWith('0') ? digits.slice(1) : digits}`;
 }
