@@ -3,7 +3,10 @@ import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customer
 import { StorageService } from '../services/StorageService';
 import { locator } from '../locator';
 import { openPickerTestBed, type PickerTestBed, quietLogger } from './pickerTestKit';
-import { SEARCH_DEBOUNCE_MS, SearchJadwalViewModel } from './SearchJadwalViewModel';
+import { SearchJadwalViewModel } from './SearchJadwalViewModel';
+
+/** The pause after the last keystroke before a search: written out, not imported, so a changed pause fails here. */
+const SEARCH_PAUSE_MS = 750;
 
 quietLogger();
 
@@ -77,7 +80,7 @@ describe('start-up loading', () => {
   ])('catalogue requests with %s', async (_case, stored, expected) => {
     const { bed, model } = await started(stored, { id: '1', tipe: 'kota' });
     model.onSearchChanged('ban');
-    await new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 20));
+    await new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 20));
     await settle();
     expect(bed.client.requests.map((request) => new URL(request.url).pathname.split('/').at(-1))).toEqual([
       'list-operator',
@@ -177,7 +180,7 @@ describe('typing and searching', () => {
     await wait(500);
     model.onSearchChanged('jak');
     expect(model.isSearch).toBe(false);
-    await wait(SEARCH_DEBOUNCE_MS - 1);
+    await wait(SEARCH_PAUSE_MS - 1);
     expect(searches(bed)).toEqual([]);
     await wait(1);
     expect(searches(bed)).toEqual(['jak']);
@@ -193,9 +196,9 @@ describe('typing and searching', () => {
     const { bed, model } = await typingBed();
     const releaseSem = bed.client.hold('sem');
     model.onSearchChanged('sem');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     model.onSearchChanged('semarang');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     expect(searches(bed)).toEqual(['sem', 'semarang']);
     await settle();
     expect(model.keyword).toBe('semarang');
@@ -213,9 +216,9 @@ describe('typing and searching', () => {
     const releaseSo = bed.client.hold('so');
     const releaseSolo = bed.client.hold('solo');
     model.onSearchChanged('so');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     model.onSearchChanged('solo');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     releaseSo();
     await settle();
     expect([model.isSearch, model.keyword, model.listResult]).toEqual([false, '', []]);
@@ -231,7 +234,7 @@ describe('typing and searching', () => {
     await wait(200);
     model.onSearchChanged('');
     expect(model.keyword).toBe('');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     expect(searches(bed)).toEqual(['j']);
     await settle();
     expect([model.keyword, model.listResult, model.isSearch]).toEqual(['', [], false]);
@@ -240,18 +243,18 @@ describe('typing and searching', () => {
   test('a text of blanks is searched as typed', async () => {
     const { bed, model } = await typingBed();
     model.onSearchChanged('   ');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     expect(searches(bed)).toEqual(['   ']);
   });
 
   test('a search answering other than "OK" shows no hits and keeps the earlier highlight', async () => {
     const { model } = await typingBed({ id: '2', tipe: 'kota' });
     model.onSearchChanged('yog');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     await settle();
     expect(model.listResult.map((hit) => hit.nama)).toEqual(['Yogyakarta']);
     model.onSearchChanged('yogx');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     await settle();
     expect([model.isSearch, model.listResult, model.keyword]).toEqual([true, [], 'yog']);
   });
@@ -259,9 +262,9 @@ describe('typing and searching', () => {
   test('after the screen has gone, a pending search never starts', async () => {
     const { bed, model } = await typingBed();
     model.onSearchChanged('jak');
-    await wait(SEARCH_DEBOUNCE_MS - 100);
+    await wait(SEARCH_PAUSE_MS - 100);
     model.dispose();
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     expect(searches(bed)).toEqual([]);
   });
 
@@ -269,7 +272,7 @@ describe('typing and searching', () => {
     const { bed, model } = await typingBed();
     const release = bed.client.hold('jak');
     model.onSearchChanged('jak');
-    await wait(SEARCH_DEBOUNCE_MS);
+    await wait(SEARCH_PAUSE_MS);
     expect(searches(bed)).toEqual(['jak']);
     const listener = jest.fn();
     model.addListener(listener);

@@ -9,7 +9,7 @@ import {
   setPendingLaunchNotification,
 } from '../../services/notifications/pendingLaunchNotification';
 import { StorageService } from '../../services/StorageService';
-import { BottomNavView, MESSAGE_DELAY_MS } from './BottomNavView';
+import { BottomNavView } from './BottomNavView';
 
 const mockHomeMounts = { count: 0 };
 jest.mock('./ReservasiNewView', () => {
@@ -95,7 +95,7 @@ test('opened on the profile tab with a message: the message shows half a second 
   expect(screen.getByTestId('profile-tab')).toBeTruthy();
   expect(screen.queryByText('home tab')).toBeNull();
 
-  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_DELAY_MS - 1));
+  await act(() => jest.advanceTimersByTimeAsync(500 - 1));
   expect(screen.queryByTestId('snackbar')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(1 + 20));
   expect(screen.getByTestId('snackbar')).toHaveTextContent('Nomor telepon berhasil diubah');

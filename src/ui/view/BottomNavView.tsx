@@ -14,7 +14,7 @@ import { ProfileView } from './ProfileView';
 import { ReservasiNewView } from './ReservasiNewView';
 
 /** How long after opening the tab bar shows the message it was opened with. */
-export const MESSAGE_DELAY_MS = 500;
+const MESSAGE_DELAY_MS = 500;
 
 interface TabItem {
   label: string;

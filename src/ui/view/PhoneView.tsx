@@ -8,7 +8,7 @@ import { interFamilyByWeight } from '../../const/fonts';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { vibration } from '../../platform/vibration';
 import { useLocalization, useTranslate } from '../../services/LocalizationService';
-import { PhoneViewModel } from '../../viewmodels/PhoneViewModel';
+import { PhoneViewModel, type PhoneViewModelPorts } from '../../viewmodels/PhoneViewModel';
 import { emailErrorKey, isPhoneLengthValid } from '../../viewmodels/signInChecks';
 import { TextEditingController } from '../../viewmodels/TextEditingController';
 import { unawaited } from '../../viewmodels/unawaited';
@@ -40,13 +40,18 @@ function vibrate(): void {
  * account signs in directly, and a guest goes to the main tab bar. `pathData` is the app link
  * that opened the screen, whose `referral_kode` goes with the Google and phone logins.
  */
-export function PhoneView({ route }: ScreenProps<'phone' | '/'>) {
+export type PhoneViewProps = ScreenProps<'phone' | '/'> & {
+  /** The model's outside services; the device's own unless a test hands in others. */
+  ports?: Partial<PhoneViewModelPorts>;
+};
+
+export function PhoneView({ route, ports }: PhoneViewProps) {
   const pathData = route.params && 'pathData' in route.params ? route.params.pathData : undefined;
   const localization = useLocalization();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const model = useViewModel(
-    () => new PhoneViewModel(),
+    () => new PhoneViewModel(ports),
     (ready) => unawaited(ready.initdata(localization), '[PhoneViewModel] start-up'),
   );
 
