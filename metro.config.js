@@ -1,7 +1,8 @@
-// The environment file ships as a plain-text asset read at start-up.
+// The environment file is bundled as source text (see scripts/metro/envTextTransformer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('env');
+config.resolver.sourceExts.push('env');
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/envTextTransformer.js');
 
 module.exports = config;

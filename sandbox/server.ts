@@ -6,6 +6,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { RequestHandler } from 'msw';
 
+import { appChunkControl } from './appChunk';
 import { serveBrowserBuild } from './browserBuild';
 import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteConfig';
 import { customerRoutes } from './customers';
@@ -58,6 +59,7 @@ export function createSandboxApp({
 }: Omit<SandboxOptions, 'port'> = {}): Hono {
   const app = new Hono();
   const browserBuild = serveBrowserBuild(distDir);
+  const appChunk = appChunkControl();
 
   if (log) app.use('*', requestLog());
   app.use('*', latency(latencyMs));
@@ -69,6 +71,8 @@ export function createSandboxApp({
   app.route('/sandbox/reveal-reports', revealReportRoutes());
   app.route('/', onboardingRoutes());
   app.route('/store', storePageRoutes());
+  app.route('/sandbox/app-chunk', appChunk.routes);
+  app.use('/_expo/*', appChunk.serveChunk);
 
   app.all('*', async (c) => {
     const answer = await answerFromHandlers(handlers, c);

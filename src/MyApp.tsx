@@ -1,16 +1,16 @@
 import { logger } from '@lajurin/api';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type InitialState, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appFonts } from './const/fonts';
-import { initDeepLinks } from './navigation/appLinks';
+import { attachNavigator, COLD_SPLASH_KEY, detachNavigator, reportColdSplashOnTop } from './navigation/appNavigator';
+import { navigatorCommands } from './navigation/navigatorCommands';
 import { globalSnackBar } from './navigation/globalSnackBar';
 import { navigatorKey } from './navigation/navigatorKey';
 import { RootNavigator } from './navigation/RootNavigator';
 import { namedRoutes } from './navigation/routes';
 import { analytics } from './platform/analytics';
-import { appLinks } from './platform/appLinks';
 import { inAppNotifications } from './platform/localNotifications';
 import { resolveLocale } from './services/languageChoice';
 import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
@@ -38,11 +38,20 @@ const theme: Theme = {
 
 const reportedRoutes: readonly string[] = namedRoutes;
 
-/** The root object: the global navigator with the route table, the interface locale and app links. */
+/** The navigator starts under the start-up splash, which runs in front of it until it decides. */
+// The navigator keeps a key given in its initial state (the state's type leaves keys out).
+const coldSplashRoute = { name: 'splash', key: COLD_SPLASH_KEY };
+const coldStartState: InitialState = { index: 0, routes: [coldSplashRoute] };
+
+function reportTopRoute(): void {
+  const state = navigatorKey.getRootState();
+  reportColdSplashOnTop(state?.routes[state.index]?.key === COLD_SPLASH_KEY);
+}
+
+/** The root object: the global navigator with the route table and the interface locale. */
 export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
   const [currentLocale, setCurrentLocale] = useState(locale);
   const [translations, setTranslations] = useState<LocalizationService | null>(null);
-  const unsubscribeLinks = useRef<(() => void) | null>(null);
   useFonts(appFonts);
 
   const effective = resolveLocale(currentLocale);
@@ -56,7 +65,7 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
     };
   }, [effective.languageCode]);
 
-  useEffect(() => () => unsubscribeLinks.current?.(), []);
+  useEffect(() => () => detachNavigator(navigatorCommands), []);
 
   // Push-message plumbing starts with the root object and its foreground subscription ends with it.
   useEffect(() => {
@@ -75,11 +84,14 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
     };
   }, []);
 
+  // Links and notification routes that came during the splash have waited for this.
   const onReady = useCallback(() => {
-    unsubscribeLinks.current ??= initDeepLinks(appLinks);
+    attachNavigator(navigatorCommands);
+    reportTopRoute();
   }, []);
 
   const onStateChange = useCallback(() => {
+    reportTopRoute();
     const name = navigatorKey.getCurrentRoute()?.name;
     if (name !== undefined && reportedRoutes.includes(name)) {
       analytics.logScreenView(name);
@@ -97,6 +109,7 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
       <LocalizationProvider service={translations}>
         <NavigationContainer
           ref={navigatorKey}
+          initialState={coldStartState}
           theme={theme}
           onReady={onReady}
           onStateChange={onStateChange}

@@ -1,4 +1,5 @@
-import { configureApi, logger } from '@lajurin/api';
+import { configureApi } from '@lajurin/api/src/const/apiConfig';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { buildSettings } from './const/buildSettings';
 import { setupLocator } from './locator';

@@ -1,7 +1,23 @@
-import { buildSettings } from './buildSettings';
+import Constants from 'expo-constants';
+
+import { buildSettings, readBuildSettings } from './buildSettings';
 
 test('the build settings come from the app configuration', () => {
   expect(buildSettings.apiBaseUrl).toMatch(/\/api\/$/);
   expect(buildSettings.requestTimeoutMs).toBe(30000);
   expect(buildSettings.uploadTimeoutMs).toBe(120000);
+  expect(readBuildSettings(Constants.expoConfig?.extra)).toEqual(buildSettings);
+});
+
+const extra = (): Record<string, unknown> => structuredClone(Constants.expoConfig?.extra ?? {});
+
+test.each<[string, (block: Record<string, unknown>) => unknown, string]>([
+  ['no block at all', () => undefined, 'no build settings'],
+  ['a missing setting', (block) => ({ ...block, apiBaseUrl: undefined }), '"apiBaseUrl" is missing'],
+  ['a number where a text belongs', (block) => ({ ...block, mapApiKey: 42 }), '"mapApiKey" is not a text'],
+  ['a time-out that is not a positive whole number', (block) => ({ ...block, requestTimeoutMs: 0 }), '"requestTimeoutMs"'],
+  ['a credential without its password', (block) => ({ ...block, apiBasicCredential: { username: 'u' } }), '"password" is missing'],
+  ['Firebase options that are not an object', (block) => ({ ...block, firebase: 'x' }), '"firebase" is not an object'],
+])('a malformed block fails loudly: %s', (_case, change, message) => {
+  expect(() => readBuildSettings(change(extra()))).toThrow(message);
 });

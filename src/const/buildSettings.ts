@@ -1,40 +1,85 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
-const credential = z.object({ username: z.string(), password: z.string() });
+import type { FirebaseOptions } from '../platform/firebaseApp/types';
+import { isRecord, memberOf, requiredRecord, requiredText, type UnknownRecord } from './typedChecks';
 
-const schema = z.object({
-  apiBaseUrl: z.string(),
-  remoteConfigUrl: z.string(),
-  requestTimeoutMs: z.number().int().positive(),
+export interface BasicCredential {
+  username: string;
+  password: string;
+}
+
+export interface BuildSettings {
+  apiBaseUrl: string;
+  remoteConfigUrl: string;
+  requestTimeoutMs: number;
   /** How long a photo upload may take. */
-  uploadTimeoutMs: z.number().int().positive(),
-  apiBasicCredential: credential,
-  appBasicCredential: credential,
+  uploadTimeoutMs: number;
+  apiBasicCredential: BasicCredential;
+  appBasicCredential: BasicCredential;
   /** The payment service, whose allow list names the pages that open outside the app. */
-  paymentBaseUrl: z.string(),
-  paymentBasicCredential: credential,
-  firebase: z.object({
-    apiKey: z.string(),
-    appId: z.string(),
-    messagingSenderId: z.string(),
-    projectId: z.string(),
-    databaseURL: z.string(),
-    storageBucket: z.string(),
-  }),
-  mapStyleId: z.string(),
-  mapApiKey: z.string(),
-  storeHost: z.string(),
-  referralHost: z.string(),
+  paymentBaseUrl: string;
+  paymentBasicCredential: BasicCredential;
+  firebase: FirebaseOptions;
+  mapStyleId: string;
+  mapApiKey: string;
+  storeHost: string;
+  referralHost: string;
   /** Google's OAuth client id of the service's web app; Google gives an identity token only with it. */
-  googleWebClientId: z.string(),
-});
+  googleWebClientId: string;
+}
 
-export type BasicCredential = z.infer<typeof credential>;
-export type BuildSettings = z.infer<typeof schema>;
+function credential(extra: UnknownRecord, key: string): BasicCredential {
+  const value = requiredRecord(extra, key);
+  return { username: requiredText(value, 'username'), password: requiredText(value, 'password') };
+}
+
+function positiveInteger(extra: UnknownRecord, key: string): number {
+  const value = memberOf(extra, key);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
+    throw new TypeError(`"${key}" is not a positive whole number`);
+  }
+  return value;
+}
+
+function firebaseOptions(extra: UnknownRecord): FirebaseOptions {
+  const value = requiredRecord(extra, 'firebase');
+  return {
+    apiKey: requiredText(value, 'apiKey'),
+    appId: requiredText(value, 'appId'),
+    messagingSenderId: requiredText(value, 'messagingSenderId'),
+    projectId: requiredText(value, 'projectId'),
+    databaseURL: requiredText(value, 'databaseURL'),
+    storageBucket: requiredText(value, 'storageBucket'),
+  };
+}
+
+/** The settings block of the app configuration; a malformed block fails with the setting it lacks. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  if (!isRecord(extra)) throw new TypeError('The app configuration has no build settings');
+  try {
+    return {
+      apiBaseUrl: requiredText(extra, 'apiBaseUrl'),
+      remoteConfigUrl: requiredText(extra, 'remoteConfigUrl'),
+      requestTimeoutMs: positiveInteger(extra, 'requestTimeoutMs'),
+      uploadTimeoutMs: positiveInteger(extra, 'uploadTimeoutMs'),
+      apiBasicCredential: credential(extra, 'apiBasicCredential'),
+      appBasicCredential: credential(extra, 'appBasicCredential'),
+      paymentBaseUrl: requiredText(extra, 'paymentBaseUrl'),
+      paymentBasicCredential: credential(extra, 'paymentBasicCredential'),
+      firebase: firebaseOptions(extra),
+      mapStyleId: requiredText(extra, 'mapStyleId'),
+      mapApiKey: requiredText(extra, 'mapApiKey'),
+      storeHost: requiredText(extra, 'storeHost'),
+      referralHost: requiredText(extra, 'referralHost'),
+      googleWebClientId: requiredText(extra, 'googleWebClientId'),
+    };
+  } catch (error) {
+    throw new TypeError(`Malformed build settings: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
 
 /**
  * The build's settings, from `app.config.ts`. A build without them is broken,
  * so a malformed block fails loudly at start-up rather than later in a request.
  */
-export const buildSettings: BuildSettings = schema.parse(Constants.expoConfig?.extra);
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);

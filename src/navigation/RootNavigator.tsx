@@ -15,7 +15,7 @@ import { RegisterView } from '../ui/view/RegisterView';
 import { ReservasiNewView } from '../ui/view/ReservasiNewView';
 import { RevealView } from '../ui/view/RevealView';
 import { RiwayatView } from '../ui/view/RiwayatView';
-import { SplashView } from '../ui/view/SplashView';
+import { SplashRoute } from '../ui/view/SplashRoute';
 import { UploadImageView } from '../ui/view/UploadImageView';
 import { VerificatonView } from '../ui/view/VerificatonView';
 import { WebSectionView } from '../ui/view/WebSectionView';
@@ -58,7 +58,12 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
-// The route table: one screen per name. Several names share a screen.
+// The route table: one line per screen; several names share a screen. This file loads with the
+// app chunk (see AppChunk.tsx), after the splash has painted, and so does every screen it
+// imports: a new screen is imported above and given its line below. A heavy library that one
+// screen alone uses (web view, recap animation, map, image picking) goes behind an `import()` of
+// that library's own wrapper inside the screen; an `import()` of modules the app chunk also uses
+// would put them in a shared chunk that the page loads at start.
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
@@ -66,7 +71,7 @@ export function RootNavigator() {
       <Stack.Screen name="onboarding" component={guarded(OnboardingView)} />
       <Stack.Screen name="webview-route" component={guarded(WebviewRoute)} />
       <Stack.Screen name="phone" component={guarded(PhoneView)} />
-      <Stack.Screen name="splash" component={guarded(SplashView)} />
+      <Stack.Screen name="splash" component={guarded(SplashRoute)} />
       <Stack.Screen name="upload-image" component={guarded(UploadImageView)} />
       <Stack.Screen name="dashboard" component={guarded(BottomNavView)} />
       <Stack.Screen name="reservasi" component={guarded(ReservasiNewView)} />

@@ -1,7 +1,7 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import type { AppLinksPort } from '../platform/appLinks/types';
-import { pushNamed, replaceAll } from './navigatorKey';
+import { appNavigator, type NavigatorCommands } from './appNavigator';
 
 /**
  * The first segment of a link's path. For a link in the app's own scheme
@@ -17,15 +17,21 @@ export function firstPathSegment(link: string): string | null {
   const hierarchical = url.protocol === 'http:' || url.protocol === 'https:';
   const path = hierarchical ? url.pathname : `${url.host}${url.pathname}`;
   const segment = path.split('/').find((part) => part !== '');
-  return segment === undefined ? null : decodeURIComponent(segment);
+  return segment === undefined ? null : decodedSegment(segment);
 }
 
-export interface AppLinkNavigator {
-  replaceAll: typeof replaceAll;
-  pushNamed: typeof pushNamed;
+/** A segment with its percent-escapes decoded; a badly encoded one stays as it came, which names no route. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
-const defaultNavigator: AppLinkNavigator = { replaceAll, pushNamed };
+export type AppLinkNavigator = Pick<NavigatorCommands, 'replaceAll' | 'pushNamed'>;
+
+const defaultNavigator: AppLinkNavigator = appNavigator;
 
 /** "referral" opens sign-in with the whole link in place of the stack; any other segment is pushed as a route name. */
 export function openAppLink(link: string, navigator: AppLinkNavigator = defaultNavigator): void {

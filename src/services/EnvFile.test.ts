@@ -30,4 +30,23 @@ describe('EnvFile', () => {
     EnvFile.setPort(port);
     await expect(EnvFile.load()).rejects.toThrow(message);
   });
+
+  it('reads the file once, however often start-up and the screens ask', async () => {
+    const readText = jest.fn(async () => 'SET_CONFIG_REMOTE_CONFIG=sandbox\n');
+    EnvFile.setPort({ readText });
+    await Promise.all([EnvFile.load(), EnvFile.load()]);
+    await EnvFile.load();
+    expect(readText).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads it again after a failed reading', async () => {
+    const readText = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValueOnce('SET_CONFIG_REMOTE_CONFIG=prod\n');
+    EnvFile.setPort({ readText });
+    await expect(EnvFile.load()).rejects.toThrow('busy');
+    await EnvFile.load();
+    expect(EnvFile.get(SET_CONFIG_REMOTE_CONFIG)).toBe('prod');
+  });
 });

@@ -26,14 +26,26 @@ export function parseEnv(text: string): Map<string, string> {
 
 let port: EnvFilePort = buildEnvFile;
 let values = new Map<string, string>();
+let loading: Promise<void> | null = null;
 
-/** The build's environment file, read once at start-up and then looked up by key. */
+async function read(from: EnvFilePort): Promise<void> {
+  const parsed = parseEnv(await from.readText());
+  if (parsed.size === 0) throw new Error('The environment file is empty');
+  if (port === from) values = parsed;
+}
+
+/** The build's environment file, read once and then looked up by key. */
 export class EnvFile {
-  /** Reads and parses the file; rejects when it is absent or holds no entry. */
-  static async load(): Promise<void> {
-    const parsed = parseEnv(await port.readText());
-    if (parsed.size === 0) throw new Error('The environment file is empty');
-    values = parsed;
+  /**
+   * Reads and parses the file the first time; later calls share that reading. Rejects when the
+   * file is absent or holds no entry, and then the next call reads it again.
+   */
+  static load(): Promise<void> {
+    loading ??= read(port).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
   }
 
   /** The value under `key`, or the empty text. */
@@ -45,5 +57,6 @@ export class EnvFile {
   static setPort(next: EnvFilePort): void {
     port = next;
     values = new Map();
+    loading = null;
   }
 }

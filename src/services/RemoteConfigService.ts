@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { remoteConfig as defaultRemoteConfig } from '../platform/remoteConfig';
 import type { RemoteConfigPort } from '../platform/remoteConfig/types';

@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { preferences as devicePreferences } from '../platform/preferences';
 import type { PreferencesPort } from '../platform/preferences/types';

@@ -1,6 +1,6 @@
-import { logger } from '@lajurin/api';
-import { z } from 'zod';
+import { logger } from '@lajurin/api/src/const/logger';
 
+import { isRecord, memberOf } from '../const/typedChecks';
 import { EnvFile, SET_CONFIG_REMOTE_CONFIG } from './EnvFile';
 import type { RemoteConfigInstance } from './RemoteConfigService';
 import { StorageService } from './StorageService';
@@ -9,11 +9,6 @@ import type { BoolKey, IntKey, TextKey } from './storageKeys';
 /** The selected environment's object from `config_lajurin`. */
 export type EnvConfig = Readonly<Record<string, unknown>>;
 
-const jsonObject = z.record(z.string(), z.unknown());
-
-function member(object: EnvConfig, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
-}
 
 /**
  * Picks the environment object: the build's environment in production or while no environment
@@ -35,19 +30,18 @@ export async function selectEnvConfig(
     logger.debug('[selectEnvConfig] config_lajurin is not JSON: ', String(error));
     return null;
   }
-  const environments = jsonObject.safeParse(document);
-  if (!environments.success) {
+  if (!isRecord(document)) {
     logger.debug('[selectEnvConfig] config_lajurin is not a JSON object');
     return null;
   }
 
   const name = buildEnvironment === 'prod' || chosenEnvironment === '' ? buildEnvironment : chosenEnvironment;
-  const selected = jsonObject.safeParse(member(environments.data, name));
-  if (!selected.success) {
+  const selected = memberOf(document, name);
+  if (!isRecord(selected)) {
     logger.debug('[selectEnvConfig] config_lajurin has no environment object under "', name, '"');
     return null;
   }
-  return selected.data;
+  return selected;
 }
 
 export type EnvCopyRow =
@@ -80,9 +74,8 @@ export const envCopyTable: readonly EnvCopyRow[] = [
 function pick(envConfig: EnvConfig, path: readonly string[]): unknown {
   let value: unknown = envConfig;
   for (const key of path) {
-    const object = jsonObject.safeParse(value);
-    if (!object.success) return undefined;
-    value = member(object.data, key);
+    if (!isRecord(value)) return undefined;
+    value = memberOf(value, key);
   }
   return value;
 }

@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { launcher as deviceLauncher } from '../platform/launcher';
 import type { LauncherPort } from '../platform/launcher/types';

@@ -1,13 +1,13 @@
-import {
+import type {
   AppsConfigureService,
   CredentialService,
   DonasiBerkahService,
   FaqService,
   FeedbackService,
-  logger,
   OlehOlehService,
   Reservasi,
 } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { locator } from '../locator';
 import { parseIsoDateTime } from '../model/isoDateTime';

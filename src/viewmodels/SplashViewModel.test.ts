@@ -54,6 +54,7 @@ async function start({ connection = 'wifi', isOnBoarding = true, stored = {} }: 
     openFirstScreen: (screen) => void opened.push(screen),
     selectEnvConfig,
     copyEnvConfig,
+    screensLoaded: async () => undefined,
   };
   const model = new SplashViewModel(ports);
   // The push-token registration never finishes here: the decision must not wait for it.

@@ -1,9 +1,10 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
-import { replaceAll } from '../navigation/navigatorKey';
+import { appNavigator } from '../navigation/appNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import { EnvFile } from '../services/EnvFile';
 import { copyEnvConfig, selectEnvConfig } from '../services/envConfig';
+import { loadAppChunk } from '../startup/loadAppChunk';
 import { BaseModel } from './BaseModel';
 import { unawaited } from './unawaited';
 
@@ -16,19 +17,28 @@ export const FIRST_SCREEN_DELAY_MS = 4000;
 export interface SplashPorts {
   loadEnvFile(): Promise<void>;
   versionName(): Promise<string>;
-  /** Opens the first screen in place of every route on the stack. */
+  /**
+   * Opens the first screen in the place of the splash, below any screen that a link or a
+   * notification has opened over it meanwhile.
+   */
   openFirstScreen(screen: FirstScreen): void;
   selectEnvConfig: typeof selectEnvConfig;
   copyEnvConfig: typeof copyEnvConfig;
+  /** Settles once the app's screens (and the account service with them) have loaded. */
+  screensLoaded(): Promise<unknown>;
 }
 
-const devicePorts: SplashPorts = {
-  loadEnvFile: () => EnvFile.load(),
-  versionName: () => deviceInfo.versionName(),
-  openFirstScreen: (screen) => void replaceAll(screen),
-  selectEnvConfig,
-  copyEnvConfig,
-};
+/** The device's ports for the splash whose route is `splashKey`. */
+export function splashPorts(splashKey: string): SplashPorts {
+  return {
+    loadEnvFile: () => EnvFile.load(),
+    versionName: () => deviceInfo.versionName(),
+    openFirstScreen: (screen) => appNavigator.replaceSplash(splashKey, screen),
+    selectEnvConfig,
+    copyEnvConfig,
+    screensLoaded: () => loadAppChunk(),
+  };
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -49,7 +59,7 @@ export class SplashViewModel extends BaseModel {
   appVersion = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly ports: SplashPorts = devicePorts) {
+  constructor(private readonly ports: SplashPorts) {
     super();
   }
 
@@ -83,6 +93,12 @@ export class SplashViewModel extends BaseModel {
     if (this.disposed) return null;
     this.ports.openFirstScreen(screen);
     return screen;
+  }
+
+  /** The push-token registration needs the account service, which loads with the app's screens. */
+  override async registerFCM(token: string): Promise<void> {
+    await this.ports.screensLoaded();
+    return super.registerFCM(token);
   }
 
   override dispose(): void {

@@ -1,10 +1,11 @@
-import { CredentialService } from '@lajurin/api';
+import type { CredentialService } from '@lajurin/api';
 
 import { analytics } from '../platform/analytics';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import { googleSignIn } from '../platform/googleSignIn';
 import type { GoogleSignInPort } from '../platform/googleSignIn/types';
 import { messaging } from '../platform/messaging';
+import { loadedAppChunk } from '../startup/loadAppChunk';
 import type { MessagingPort } from '../platform/messaging/types';
 
 /** The platform services every screen model reaches, and how it makes its account service. */
@@ -20,7 +21,8 @@ const devicePorts: BaseModelPorts = {
   authentication: googleSignIn,
   messaging,
   analytics,
-  createCredentialService: (baseUrl) => new CredentialService(baseUrl),
+  // The account service comes with the app's screens, which have loaded by the time a model asks.
+  createCredentialService: (baseUrl) => loadedAppChunk().createCredentialService(baseUrl),
 };
 
 let current: BaseModelPorts = devicePorts;

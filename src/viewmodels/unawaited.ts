@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 /**
  * Lets `task` run on without waiting for it; a failure is printed with `label` instead of

@@ -1,4 +1,4 @@
-import { redact } from '@lajurin/api';
+import { redact } from '@lajurin/api/src/const/logger';
 
 import { toError } from './toError';
 import type { CrashReportingPort } from './types';

@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import type { FirebaseAppPort } from './types';
 

@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { createPushStream, decodePushMessage, launchPushId, PUSH_MESSAGE_PATH, withoutLaunchPush } from './sandboxPush';
 import type { MessagingPort, PushMessage } from './types';

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { isRecord, memberOf, optionalText, type UnknownRecord } from '../../const/typedChecks';
 import { fromRemoteMessage } from './fromRemoteMessage';
 import type { PushMessage } from './types';
 
@@ -13,16 +12,29 @@ export const PUSH_STREAM_PATH = '/sandbox/push/stream';
 export const PUSH_MESSAGE_PATH = '/sandbox/push/messages/';
 export const LAUNCH_PUSH_PARAM = 'launch_push';
 
-const streamedMessage = z.object({
-  messageId: z.string().optional(),
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
-  data: z.record(z.string(), z.unknown()).optional(),
-});
+function optionalRecord(record: UnknownRecord, key: string): UnknownRecord | undefined {
+  const value = memberOf(record, key);
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
 
 /** A message as the sandbox sends it, or null when the JSON is not a push message. */
 export function decodePushMessage(value: unknown): PushMessage | null {
-  const parsed = streamedMessage.safeParse(value);
-  return parsed.success ? fromRemoteMessage(parsed.data) : null;
+  if (!isRecord(value)) return null;
+  try {
+    const notification = optionalRecord(value, 'notification');
+    return fromRemoteMessage({
+      messageId: optionalText(value, 'messageId'),
+      notification:
+        notification === undefined
+          ? undefined
+          : { title: optionalText(notification, 'title'), body: optionalText(notification, 'body') },
+      data: optionalRecord(value, 'data'),
+    });
+  } catch {
+    return null;
+  }
 }
 
 export interface PushStreamOptions {

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { isTextRecord } from '../../const/typedChecks';
 import type { RemoteConfigPort, RemoteConfigSettings } from './types';
 
 /** What the remote configuration reads of an HTTP answer. */
@@ -15,9 +14,6 @@ export interface WebRemoteConfigOptions {
   fetch: (url: string, init: { signal: AbortSignal }) => Promise<FetchAnswer>;
   now: () => number;
 }
-
-/** The document maps each parameter name to its text value. */
-const parameterDocument = z.record(z.string(), z.string());
 
 // Firebase's own defaults: one minute and twelve hours.
 const initialSettings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
@@ -45,9 +41,10 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
       const request = (async () => {
         const response = await options.fetch(options.url(), { signal: controller.signal });
         if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
-        const document = parameterDocument.safeParse(await response.json());
-        if (!document.success) throw new Error('The remote configuration document is not an object of texts');
-        return document.data;
+        // The document maps each parameter name to its text value.
+        const document: unknown = await response.json();
+        if (!isTextRecord(document)) throw new Error('The remote configuration document is not an object of texts');
+        return { ...document };
       })();
       return await Promise.race([request, timeout]);
     } finally {

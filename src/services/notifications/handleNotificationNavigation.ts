@@ -1,17 +1,14 @@
 import { isJsonObject, type JsonObject, type JsonValue, logger } from '@lajurin/api';
 
 import { locator } from '../../locator';
-import { replaceAll, replaceAllButFirst } from '../../navigation/navigatorKey';
+import { appNavigator, type NavigatorCommands } from '../../navigation/appNavigator';
 import { orderDetailUrl } from '../../ui/view/orderDetailUrl';
 import { StorageService } from '../StorageService';
 import type { NotificationMessage } from './notificationMessage';
 import { clearPendingLaunchNotification } from './pendingLaunchNotification';
 import { webviewNotificationUrl } from './webviewNotificationUrl';
 
-export interface NotificationNavigator {
-  replaceAll: typeof replaceAll;
-  replaceAllButFirst: typeof replaceAllButFirst;
-}
+export type NotificationNavigator = Pick<NavigatorCommands, 'replaceAll' | 'replaceAllButFirst'>;
 
 export interface NotificationNavigationDeps {
   storage: Pick<StorageService, 'getString'>;
@@ -19,7 +16,7 @@ export interface NotificationNavigationDeps {
 }
 
 function defaultDeps(): NotificationNavigationDeps {
-  return { storage: locator.get(StorageService), navigator: { replaceAll, replaceAllButFirst } };
+  return { storage: locator.get(StorageService), navigator: appNavigator };
 }
 
 function member(object: JsonObject, key: string): JsonValue | undefined {

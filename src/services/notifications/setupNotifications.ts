@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger } from '@lajurin/api/src/const/logger';
 
 import { firebaseApp as defaultFirebaseApp } from '../../platform/firebaseApp';
 import type { FirebaseAppPort } from '../../platform/firebaseApp/types';

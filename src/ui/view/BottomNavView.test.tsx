@@ -36,14 +36,10 @@ jest.mock('./ProfileView', () => {
 });
 
 const mockNavigation: unknown[][] = [];
-jest.mock('../../navigation/navigatorKey', () => ({
-  replaceAll: (...args: unknown[]) => {
-    mockNavigation.push(['replaceAll', ...args]);
-    return true;
-  },
-  replaceAllButFirst: (...args: unknown[]) => {
-    mockNavigation.push(['replaceAllButFirst', ...args]);
-    return true;
+jest.mock('../../navigation/appNavigator', () => ({
+  appNavigator: {
+    replaceAll: (...args: unknown[]) => void mockNavigation.push(['replaceAll', ...args]),
+    replaceAllButFirst: (...args: unknown[]) => void mockNavigation.push(['replaceAllButFirst', ...args]),
   },
 }));
 
