@@ -1,18 +1,11 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../navigation/screenProps';
+import { RevealScreen } from './reveal/RevealScreen';
 
-// The recap and its animation libraries load only when the recap is opened.
-const RevealScreen = lazy(() => import('./reveal/RevealScreen'));
-
-/** The year-in-review recap, opened with the whole recap document. */
+/**
+ * The year-in-review recap, opened with the whole recap document. It loads with the app's other
+ * screens: a chunk of its own would share the navigator and the API models with them, which
+ * would then move to a common chunk that the page loads before the splash.
+ */
 export function RevealView({ route }: ScreenProps<'RevealView'>) {
-  return (
-    <Suspense fallback={<View style={styles.loading} testID="reveal-loading" />}>
-      <RevealScreen revealModel={route.params.revealModel} />
-    </Suspense>
-  );
+  return <RevealScreen revealModel={route.params.revealModel} />;
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#156ED6' } });

@@ -74,6 +74,4 @@ export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
   );
 }
 
-export default RevealScreen;
-
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#156ED6' } });
