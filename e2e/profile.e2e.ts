@@ -140,7 +140,7 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       await store.close();
 
       await page.getByTestId('menu-row-6').click();
-      await visible(page, 'placeholder-ListFeedbackView');
+      await visible(page, 'feedback-list');
     });
   });
 
