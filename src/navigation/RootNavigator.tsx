@@ -7,6 +7,7 @@ import { DetailPemesananWebview } from '../ui/view/DetailPemesananWebview';
 import { OnboardingView } from '../ui/view/OnboardingView';
 import { AddFeedbackView } from '../ui/view/feedback/AddFeedbackView';
 import { DetailFeedbackView } from '../ui/view/feedback/DetailFeedbackView';
+import { EmailUpdateView, PhoneUpdateView } from '../ui/view/ContactUpdateView';
 import { ListFeedbackView } from '../ui/view/feedback/ListFeedbackView';
 import { PhoneView } from '../ui/view/PhoneView';
 import { ProfileUpdateView } from '../ui/view/ProfileUpdateView';
@@ -92,6 +93,8 @@ export function RootNavigator() {
       <Stack.Screen name="ListFeedbackView" component={guarded(ListFeedbackView)} />
       <Stack.Screen name="AddFeedbackView" component={guarded(AddFeedbackView)} />
       <Stack.Screen name="DetailFeedbackView" component={guarded(DetailFeedbackView)} />
+      <Stack.Screen name="EmailUpdateView" component={guarded(EmailUpdateView)} />
+      <Stack.Screen name="PhoneUpdateView" component={guarded(PhoneUpdateView)} />
       <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
       <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
       <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />

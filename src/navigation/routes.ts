@@ -38,6 +38,10 @@ export type RootStackParamList = {
   AddFeedbackView: undefined;
   /** One feedback of the list; its app-bar back gives whether it was unread. */
   DetailFeedbackView: { feedbackItem: FeedbackItem };
+  /** The e-mail change with the stored address. */
+  EmailUpdateView: { value: string };
+  /** The phone change with the stored number. */
+  PhoneUpdateView: { value: string };
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */

@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 
 import { apiHandlers } from '.';
-import { resetCustomers } from './customerStore';
+import { refuseNextSave, resetCustomers } from './customerStore';
 import { builtInBasicHeader, paymentBasicHeader, storedBasicHeader } from './fixtures/credentials';
 import { newCustomer, registeredCustomer } from './fixtures/customers';
 import { paymentAllowList } from './fixtures/homeSections';
@@ -127,4 +127,15 @@ test('a deleted new customer\'s account opens again with its next sign-in', asyn
   const login = 'tipe=otp-sms&auth=sandbox-auth-7f3a91&telp=%2B6281100000000&email=&otp=246810';
   await call('POST', '/api/lajurin/customer-login', storedBasicHeader, login);
   expect((await call('GET', '/api/lajurin/customer-point', newBearer)).status).toBe(200);
+});
+
+test('a saved profile is what the profile read gives, until the reset; a refusal asked for comes once', async () => {
+  refuseNextSave('Server sedang sibuk');
+  const save = 'nama=Budi%20S&jenis_kelamin=L&tanggal_lahir=1990-04-17&pekerjaan_id=3&pekerjaan_lainnya=&hobby_ids%5B0%5D=2';
+  expect((await call('POST', '/api/lajurin/customer-update-data', bearer, save)).json).toEqual({ status: 'ERROR', message: 'Server sedang sibuk' });
+  expect((await call('POST', '/api/lajurin/customer-update-data', bearer, save)).json.status).toBe('OK');
+  const profile = await call('GET', '/api/lajurin/customer-profil', bearer);
+  expect(profile.json.results).toMatchObject({ nama: 'Budi S', pekerjaan_id: 3, hobby_ids: ['2'], email: registeredCustomer.email });
+  resetCustomers();
+  expect((await call('GET', '/api/lajurin/customer-profil', bearer)).json.results).toMatchObject({ nama: 'Budi Santoso' });
 });

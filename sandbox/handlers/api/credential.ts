@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, bearerCustomer, formOf, hasStoredBasic, originOf, unauthorized } from './authorization';
-import { customerForSignIn, deleteCustomer, liveCustomers } from './customerStore';
+import { customerForSignIn, deleteCustomer, liveCustomers, profileOf, saveProfile, takeSaveRefusal } from './customerStore';
+import { profileSave } from './profileUpdate';
 import { listHobby, listPekerjaan, sandboxAuthValue, sandboxOtp } from './fixtures/customers';
 
 const LOGIN_TYPES = ['otp-email', 'otp-sms', 'firebase-email', 'firebase-telp'];
@@ -35,7 +36,7 @@ export const credentialHandlers: RequestHandler[] = [
   http.get(`${API}customer-profil`, ({ request }) => {
     const customer = bearerCustomer(request);
     if (!customer) return unauthorized();
-    return HttpResponse.json({ status: 'OK', results: customer.profile });
+    return HttpResponse.json({ status: 'OK', results: profileOf(customer) });
   }),
 
   http.get(`${API}cek-email-telp-terdaftar`, ({ request }) => {
@@ -63,9 +64,13 @@ export const credentialHandlers: RequestHandler[] = [
   ),
 
   http.post(`${API}customer-update-data`, async ({ request }) => {
-    if (!bearerCustomer(request)) return unauthorized();
-    const form = await formOf(request);
-    if ((form.get('nama') ?? '').trim() === '') return HttpResponse.json({ status: 'ERROR', message: 'Nama wajib diisi' });
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
+    const refusal = takeSaveRefusal();
+    if (refusal !== null) return HttpResponse.json({ status: 'ERROR', message: refusal });
+    const save = profileSave(await formOf(request));
+    if (!save.ok) return HttpResponse.json({ status: 'ERROR', message: save.message });
+    saveProfile(customer, save.changes);
     return HttpResponse.json({ status: 'OK', message: 'Data berhasil diperbarui' });
   }),
 

@@ -6,6 +6,14 @@ import { newCustomer, sandboxCustomers, type SandboxCustomer } from './fixtures/
  */
 const deletedTokens = new Set<string>();
 
+export type SandboxProfile = SandboxCustomer['profile'];
+
+/** Profiles saved since the fixtures, by token. */
+const savedProfiles = new Map<string, SandboxProfile>();
+
+/** The message the next profile save is refused with, when a test asked for one. */
+let nextSaveRefusal: string | null = null;
+
 const isLive = (customer: SandboxCustomer) => !deletedTokens.has(customer.token);
 
 /** A phone number's digits: the app sends it with "+" and its dial code, the fixtures without. */
@@ -31,16 +39,40 @@ export function customerForSignIn(email: string, telp: string): SandboxCustomer 
       (email !== '' && customer.email === email) || (telp !== '' && digitsOf(customer.telp) === digitsOf(telp)),
   );
   if (known !== undefined) return known;
-  deletedTokens.delete(newCustomer.token);
+  if (deletedTokens.delete(newCustomer.token)) savedProfiles.delete(newCustomer.token);
   return newCustomer;
 }
 
 /** Deletes the account: its token is refused from now on and its e-mail and phone are free. */
 export function deleteCustomer(customer: SandboxCustomer): void {
   deletedTokens.add(customer.token);
+  savedProfiles.delete(customer.token);
+}
+
+/** The customer's profile as last saved. */
+export function profileOf(customer: SandboxCustomer): SandboxProfile {
+  return savedProfiles.get(customer.token) ?? customer.profile;
+}
+
+export function saveProfile(customer: SandboxCustomer, changes: Partial<SandboxProfile>): void {
+  savedProfiles.set(customer.token, { ...profileOf(customer), ...changes });
+}
+
+/** Makes the next profile save answer "ERROR" with `message`. */
+export function refuseNextSave(message: string): void {
+  nextSaveRefusal = message;
+}
+
+/** The refusal the next save gets, once. */
+export function takeSaveRefusal(): string | null {
+  const message = nextSaveRefusal;
+  nextSaveRefusal = null;
+  return message;
 }
 
 /** Every fixture customer is back as it was. */
 export function resetCustomers(): void {
   deletedTokens.clear();
+  savedProfiles.clear();
+  nextSaveRefusal = null;
 }

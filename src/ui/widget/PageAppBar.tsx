@@ -17,18 +17,20 @@ export interface PageAppBarProps {
   edge?: 'shadow' | 'line' | 'none';
   /** What the back arrow closes the page with; nothing unless given. */
   backResult?: unknown;
+  /** What the back arrow does instead of closing the page. */
+  onBack?: () => void;
   children: ReactNode;
 }
 
 /** A white app bar whose back arrow closes the page (without a result unless one is given), above the page's body. */
-export function PageAppBar({ title, titleNode, edge = 'none', backResult, children }: PageAppBarProps) {
+export function PageAppBar({ title, titleNode, edge = 'none', backResult, onBack, children }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const close = useReturnResult();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={[styles.bar, edge === 'shadow' ? styles.shadow : edge === 'line' ? styles.line : null]}>
         <Pressable
-          onPress={() => close(1, backResult)}
+          onPress={onBack ?? (() => close(1, backResult))}
           accessibilityRole="button"
           accessibilityLabel="back"
           hitSlop={8}

@@ -12,11 +12,13 @@ export interface SheetFrameProps {
   /** Closes the sheet with no result. */
   onClose: () => void;
   children?: ReactNode;
+  /** What the header shows at its end, if anything. */
+  headerAction?: ReactNode;
   testID?: string;
 }
 
 /** A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. */
-export function SheetFrame({ height, title, onClose, children, testID }: SheetFrameProps) {
+export function SheetFrame({ height, title, onClose, children, headerAction, testID }: SheetFrameProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop}>
@@ -30,6 +32,7 @@ export function SheetFrame({ height, title, onClose, children, testID }: SheetFr
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
                 {title}
               </Text>
+              {headerAction}
             </View>
             {children}
           </ScrollView>

@@ -1,0 +1,207 @@
+import type { ListPekerjaanElement, ProfileModel } from '@lajurin/api';
+
+import { datePicker as deviceDatePicker } from '../../platform/datePicker';
+import type { DatePickerPort } from '../../platform/datePicker/types';
+import { isSameLocalDay, localDayText } from '../../utils/dayText';
+import { BaseModel } from '../BaseModel';
+import { baseModelPorts } from '../baseModelPorts';
+import { SnackBarController } from '../SnackBarController';
+import { TextEditingController } from '../TextEditingController';
+import { type ScreenContext, translateIn } from '../UpdatePromptModel';
+import { appProfileFormNavigator, type ProfileFormNavigator } from './profileFormNavigator';
+
+/** The genders the drop-down offers, in order. */
+export const genders = ['L', 'P'] as const;
+
+/** The earliest birth date that can be picked: 1 August 1950. */
+export const FIRST_BIRTH_DATE = new Date(1950, 7, 1);
+
+/** One hobby's name, by its decimal id. */
+export interface HobbyName {
+  id: string;
+  nama: string;
+}
+
+export interface ProfileFormPorts {
+  navigator: ProfileFormNavigator;
+  datePicker: DatePickerPort;
+  /** The moment the picker's bounds are taken from. */
+  now(): Date;
+}
+
+const devicePorts = (): ProfileFormPorts => ({
+  navigator: appProfileFormNavigator,
+  datePicker: deviceDatePicker,
+  now: () => new Date(),
+});
+
+/** Keeps only the letters A to Z, a to z and the space, as the name field accepts. */
+export function keepNameCharacters(text: string): string {
+  return text.replace(/[^A-Za-z ]/g, '');
+}
+
+/**
+ * The controls, request and profile storing that registration and profile editing share:
+ * gender, birth date, occupation, hobbies and the save. The two forms differ in their load,
+ * their name check and what follows a saved profile.
+ */
+export abstract class ProfileFormModel extends BaseModel {
+  token = '';
+  jenisKelamin = '';
+  /** The day the picker opens on. */
+  pickerDate: Date;
+  /** The birth date the save sends. */
+  birthDateToSend = '';
+  /** The birth date the field shows. */
+  birthDateText = '';
+  listPekerjaan: ListPekerjaanElement[] = [];
+  /** The chosen occupation's id in decimal; empty for none. */
+  chosenOccupation = '';
+  otherOccupation = false;
+  hobbyNames: HobbyName[] = [];
+  /** The chosen hobby ids: the one list the chips show, the hobby sheet changes and the save sends. */
+  selectedHobbyIds: string[] = [];
+  readonly nameController = new TextEditingController();
+  readonly otherOccupationController = new TextEditingController();
+  readonly snackBar = new SnackBarController();
+  protected readonly ports: ProfileFormPorts;
+  private saving = false;
+
+  constructor(ports: Partial<ProfileFormPorts> = {}) {
+    super();
+    this.ports = { ...devicePorts(), ...ports };
+    this.pickerDate = this.ports.now();
+  }
+
+  get nama(): string {
+    return this.nameController.text;
+  }
+
+  changeValueJk(value: string): void {
+    this.jenisKelamin = value;
+    this.notifyListeners();
+  }
+
+  changeName(text: string): void {
+    this.nameController.setText(keepNameCharacters(text));
+  }
+
+  /** The drop-down's shown occupation: none for an empty or "0" choice. */
+  get shownOccupation(): string | null {
+    return this.chosenOccupation === '' || this.chosenOccupation === '0' ? null : this.chosenOccupation;
+  }
+
+  chooseOccupation(id: string): void {
+    this.chosenOccupation = id;
+    this.notifyListeners();
+  }
+
+  setOtherOccupation(on: boolean): void {
+    this.otherOccupation = on;
+    this.notifyListeners();
+  }
+
+  /** The name of a chosen hobby's chip; empty when the hobby list lacks the id. */
+  chipName(id: string): string {
+    return this.hobbyNames.find((hobby) => hobby.id === id)?.nama ?? '';
+  }
+
+  /** The hobby sheet closed, with or without a result: the list already holds its taps. */
+  hobbySheetClosed(): void {
+    this.notifyListeners();
+  }
+
+  /** The birth-date picker, from 1 August 1950 to today; a cancel or the same day changes nothing. */
+  async selectDate(context: ScreenContext): Promise<void> {
+    const picked = await this.ports.datePicker.pickDate({
+      initial: this.pickerDate,
+      first: FIRST_BIRTH_DATE,
+      last: this.ports.now(),
+    });
+    if (picked === null || isSameLocalDay(picked, this.pickerDate)) return;
+    this.pickerDate = picked;
+    this.birthDateToSend = localDayText(picked);
+    this.birthDateText = this.setTanggalStartYear(this.birthDateToSend, context);
+    this.notifyListeners();
+  }
+
+  /** The submit: once at a time; every failure keeps what was typed and chosen. */
+  async attempUpdate(context: ScreenContext): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    await this.setBusy(true);
+    try {
+      const nameError = this.nameErrorKey(this.nameController.text.trim());
+      if (nameError !== null) {
+        this.snackBar.show({ text: translateIn(context, nameError) });
+        return;
+      }
+      const service = this.credentialService;
+      if (service === undefined) return;
+      const answer = await service.updateProfile(
+        this.token,
+        this.nameController.text,
+        this.jenisKelamin,
+        this.birthDateToSend,
+        this.selectedHobbyIds,
+        this.otherOccupation ? '' : this.chosenOccupation,
+        this.otherOccupation ? this.otherOccupationController.text : '',
+      );
+      if (answer.status !== 'OK') {
+        this.snackBar.show({ text: `error snakc bar${answer.message ?? ''}` });
+        return;
+      }
+      const profile = await service.getProfile(this.token);
+      if (profile.status !== 'OK' || this.disposed) return;
+      await this.storeProfile(profile);
+      await this.profileSaved(context);
+    } finally {
+      this.saving = false;
+      await this.setBusy(false);
+    }
+  }
+
+  override dispose(): void {
+    this.snackBar.dispose();
+    super.dispose();
+  }
+
+  /** The text key of the name's error, given the trimmed name; null when it is accepted. */
+  protected abstract nameErrorKey(trimmedName: string): string | null;
+
+  /** What follows a saved and stored profile. */
+  protected abstract profileSaved(context: ScreenContext): Promise<void>;
+
+  /** The account service for the stored API address. */
+  protected createCredentialServiceFromStore(): void {
+    this.apiHost = this.storage.getString('base_host_api') ?? '';
+    this.credentialService = baseModelPorts().createCredentialService(this.apiHost);
+  }
+
+  /** The occupation and hobby lists; a list not answered "OK" stays empty. */
+  protected async loadLists(): Promise<void> {
+    const service = this.credentialService;
+    if (service === undefined) return;
+    const pekerjaan = await service.getListPekerjaan(this.basicValue);
+    if (pekerjaan.status === 'OK') this.listPekerjaan = pekerjaan.results?.listPekerjaan ?? [];
+    const hobby = await service.getListHobby(this.basicValue);
+    if (hobby.status === 'OK') {
+      this.hobbyNames = (hobby.results?.listHobby ?? []).flatMap((item) =>
+        item.id === undefined ? [] : [{ id: String(item.id), nama: item.nama ?? '' }],
+      );
+    }
+  }
+
+  /** Stores the refreshed profile, in the order the sign-in screens read it back. */
+  protected async storeProfile(profile: ProfileModel): Promise<void> {
+    const results = profile.results;
+    await this.storage.setString('nama', results?.nama ?? '');
+    await this.storage.setString('jenis_kelamin', results?.jenisKelamin ?? '');
+    await this.storage.setString('tanggal_lahir', results?.tanggalLahir ?? '');
+    await this.storage.setString('email', results?.email ?? '');
+    await this.storage.setString('telp', results?.telp ?? '');
+    await this.storage.setString('pekerjaan', results?.pekerjaanId === undefined ? '' : String(results.pekerjaanId));
+    await this.storage.setString('pekerjaan-lainnya', results?.pekerjaanLainnya ?? '');
+    await this.storage.setStringList(results?.hobbyIds ?? []);
+  }
+}
