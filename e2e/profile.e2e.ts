@@ -206,7 +206,7 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       await visible(page, 'verification-view');
       await page.getByTestId('otp-input').fill(sandboxOtp);
       await page.getByTestId('verification-login').click();
-      await visible(page, 'placeholder-RegisterView');
+      await visible(page, 'register-view');
     });
   });
 

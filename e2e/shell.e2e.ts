@@ -104,7 +104,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
   test('a stored token without a name opens the registration form', async () => {
     await open(
       async (page) => {
-        await firstScreen(page, 'placeholder-RegisterView');
+        await firstScreen(page, 'register-view');
       },
       { stored: { ...ONBOARDED, token: TOKEN } },
     );

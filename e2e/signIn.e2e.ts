@@ -110,7 +110,7 @@ describe('sign-in', { skip: chromiumSkipReason() }, () => {
     await onSignIn(async (page) => {
       await requestEmailCode(page, newCustomer.email);
       await enterCode(page, sandboxOtp);
-      await visible(page, 'placeholder-RegisterView');
+      await visible(page, 'register-view');
       assert.equal(await stored(page, 'token'), newCustomer.token);
       assert.equal(await stored(page, 'logged'), null);
       assert.equal(await page.getByTestId('bottom-nav').count(), 0);
@@ -142,7 +142,7 @@ describe('sign-in', { skip: chromiumSkipReason() }, () => {
     await onSignIn(async (page) => {
       await startPhoneSignIn(page, nationalDigits(failingPhoneNumber), 'request-customer-login-alternative');
       await enterCode(page, sandboxOtp);
-      await visible(page, 'placeholder-RegisterView');
+      await visible(page, 'register-view');
       assert.equal(await stored(page, 'token'), newCustomer.token);
     });
   });

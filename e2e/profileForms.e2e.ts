@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
+import { newCustomer, registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures/customers';
+import { type StoredSettings, withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const FIRST_SCREEN_TIMEOUT_MS = 15_000;
+const TIMEOUT_MS = 10_000;
+
+const visible = (page: Page, testId: string, timeout = TIMEOUT_MS) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout });
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);
+
+const inputValue = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
+
+async function signInByEmail(page: Page, email: string): Promise<void> {
+  await visible(page, 'google-button', FIRST_SCREEN_TIMEOUT_MS);
+  await page.getByTestId('mode-switch').click();
+  await page.locator('[data-testid="email-field"] input').fill(email);
+  await page.getByTestId('login-button').click();
+  await visible(page, 'verification-view');
+  await page.getByTestId('otp-input').fill(sandboxOtp);
+  await page.getByTestId('verification-login').click();
+}
+
+describe('profile forms', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  beforeEach(async () => {
+    const environments = remoteConfigEnvironments(sandbox.url);
+    environments.sandbox.popup_status = false;
+    await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
+  });
+
+  afterEach(async () => {
+    const response = await fetch(`${sandbox.url}/sandbox/customers`, { method: 'DELETE' });
+    assert.equal(response.status, 204);
+  });
+
+  const open = (stored: StoredSettings, run: (page: Page) => Promise<void>) =>
+    withAppPage(chromium.browser, sandbox.url, run, { stored });
+
+  test('a new customer registers: name filter, gender, birth date, other occupation, two hobbies, then home', async () => {
+    await open({ is_first_launch: false }, async (page) => {
+      await signInByEmail(page, newCustomer.email);
+      await visible(page, 'register-view');
+      await visible(page, 'occupation-dropdown');
+
+      await page.getByTestId('name-input').pressSequentially('Sari 2 Dewi!');
+      assert.equal(await inputValue(page, 'name-input'), 'Sari  Dewi');
+      await page.getByTestId('name-input').fill('Sari Dewi');
+      await page.getByTestId('gender-dropdown').selectOption('P');
+
+      await page.getByTestId('birth-date-field').click();
+      await visible(page, 'date-picker');
+      assert.equal(await page.getByTestId('date-picker-input').getAttribute('min'), '1950-08-01');
+      await page.getByTestId('date-picker-input').fill('1995-02-03');
+      await page.getByTestId('date-picker-ok').click();
+      await page.getByText('03 Februari 1995').waitFor({ state: 'visible' });
+
+      await page.getByTestId('occupation-dropdown').selectOption('3');
+      await page.getByTestId('other-occupation-check').click();
+      await page.getByTestId('other-occupation-input').fill('Penulis');
+
+      await page.getByTestId('hobby-row').click();
+      await visible(page, 'hobby-chip-2');
+      await page.getByTestId('hobby-chip-2').click();
+      await page.getByTestId('hobby-chip-5').click();
+      await page.mouse.click(200, 60);
+      await page.getByTestId('hobby-sheet').waitFor({ state: 'hidden' });
+      assert.match(await page.getByTestId('hobby-chips').innerText(), /Kuliner[\s\S]*Membaca/);
+
+      const saved = page.waitForRequest((request) => request.url().includes('customer-update-data'));
+      await page.getByTestId('register-update').getByRole('button').click();
+      const form = new URLSearchParams((await saved).postData() ?? '');
+      assert.deepEqual(Object.fromEntries(form), {
+        nama: 'Sari Dewi',
+        jenis_kelamin: 'P',
+        tanggal_lahir: '1995-02-03',
+        pekerjaan_id: '',
+        pekerjaan_lainnya: 'Penulis',
+        'hobby_ids[0]': '2',
+        'hobby_ids[1]': '5',
+      });
+      await page.getByTestId('home-greeting-text').filter({ hasText: 'Sari Dewi' }).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      assert.equal(await stored(page, 'logged'), true);
+      assert.equal(await page.getByTestId('register-view').count(), 0);
+    });
+  });
+
+  test('profile editing shows the saved values, refuses a short name, and keeps every field after a failed save', async () => {
+    const signedIn: StoredSettings = {
+      is_first_launch: false,
+      token: registeredCustomer.token,
+      nama: 'Budi Santoso',
+      email: registeredCustomer.email,
+      telp: registeredCustomer.telp,
+      logged: true,
+    };
+    await open(signedIn, async (page) => {
+      await visible(page, 'bottom-nav', FIRST_SCREEN_TIMEOUT_MS);
+      await page.getByTestId('bottom-nav-profile').click();
+      await page.getByTestId('profile-update-link').click();
+      await visible(page, 'profile-update-view');
+      await visible(page, 'occupation-dropdown');
+      assert.equal(await page.getByTestId('email-row-value').innerText(), registeredCustomer.email);
+      assert.equal(await inputValue(page, 'name-input'), 'Budi Santoso');
+
+      await page.getByTestId('name-input').fill('ab');
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.getByText('Nama minimal 3 karakter').waitFor({ state: 'visible' });
+
+      await page.getByTestId('name-input').fill('Budi Baru');
+      await page.getByTestId('gender-dropdown').selectOption('P');
+      const refusal = await fetch(`${sandbox.url}/sandbox/customers/next-save`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ message: 'Server sedang sibuk' }),
+      });
+      assert.equal(refusal.status, 204);
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.getByText('error snakc barServer sedang sibuk').waitFor({ state: 'visible' });
+      assert.equal(await inputValue(page, 'name-input'), 'Budi Baru');
+      assert.equal(await page.getByTestId('gender-dropdown').inputValue(), 'P');
+
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.getByText('Data kamu berhasil diperbarui').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      assert.equal(await stored(page, 'nama'), 'Budi Baru');
+      assert.equal(await stored(page, 'jenis_kelamin'), 'P');
+    });
+  });
+});
