@@ -10,6 +10,7 @@ import { share } from '../../../platform/share';
 import { ApiServiceTest, createDefaultHttpClient } from '../../../services/ApiServiceTest';
 import { useViewModel } from '../../../viewmodels/useViewModel';
 import { LAST_PAGE, RevealViewState, type RevealViewPorts } from '../../../viewmodels/reveal/RevealViewState';
+import { RecapDialogHost } from './RecapDialogHost';
 import { RevealCloseButton } from './RevealCloseButton';
 import { RevealPager } from './RevealPager';
 import { RevealProgressBars } from './RevealProgressBars';
@@ -58,18 +59,20 @@ export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View style={styles.root} testID="reveal-screen">
-        <RevealPager state={state} inputs={inputs} />
-        <RevealProgressBars pageIndex={pageIndex} timer={state.timer.value} top={insets.top + 10} />
-        <RevealCloseButton top={insets.top + 30} onPress={() => navigation.goBack()} />
-        {pageIndex < LAST_PAGE ? (
-          <RevealSharePill
-            shown={shareButtonShown}
-            top={insets.top + 30}
-            onPress={() => void state.onCaptureScreenShoot()}
-          />
-        ) : null}
-      </View>
+      <RecapDialogHost>
+        <View style={styles.root} testID="reveal-screen">
+          <RevealPager state={state} inputs={inputs} />
+          <RevealProgressBars pageIndex={pageIndex} timer={state.timer.value} top={insets.top + 10} />
+          <RevealCloseButton top={insets.top + 30} onPress={() => navigation.goBack()} />
+          {pageIndex < LAST_PAGE ? (
+            <RevealSharePill
+              shown={shareButtonShown}
+              top={insets.top + 30}
+              onPress={() => void state.onCaptureScreenShoot()}
+            />
+          ) : null}
+        </View>
+      </RecapDialogHost>
     </GestureHandlerRootView>
   );
 }

@@ -6,7 +6,7 @@ import { applyCurve } from '../../../animation/curves';
 import { RecapChip, RECAP_OUTLINE } from './RecapChip';
 import { RecapPressable } from './RecapGestures';
 import { ShareIcon } from './RecapIcons';
-import { RecapText } from './RecapText';
+import { RecapText } from '../../widget/RecapText';
 
 export const SHARE_PILL_FADE_MS = 500;
 

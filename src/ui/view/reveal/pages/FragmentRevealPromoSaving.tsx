@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkAspectRatio } from '../../../../animation/checkAspectRatio';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
-import { RecapText } from '../RecapText';
+import { RecapText } from '../../../widget/RecapText';
 import { RevealPageFrame } from '../RevealPageFrame';
 import type { PromoSavingPageProps } from '../revealPageContract';
 import { promoSavingLayout, promoSavingTexts } from './promoSavingRows';

@@ -7,7 +7,7 @@ import { useTimeline } from '../../../../animation/useTimeline';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapPressable } from '../RecapGestures';
 import { ForwardArrowIcon } from '../RecapIcons';
-import { RecapText } from '../RecapText';
+import { RecapText } from '../../../widget/RecapText';
 import { RevealPageFrame } from '../RevealPageFrame';
 import type { WelcomePageProps } from '../revealPageContract';
 import { useShownAfter } from '../useShownAfter';

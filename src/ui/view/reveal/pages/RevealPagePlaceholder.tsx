@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RecapText } from '../RecapText';
+import { RecapText } from '../../../widget/RecapText';
 import { RevealPageFrame } from '../RevealPageFrame';
 import type { CaptureController, RevealPageProps } from '../revealPageContract';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { interFamilyByWeight } from '../../../const/fonts';
-import type { ThemeFontWeight } from '../../../const/theme';
+import { interFamilyByWeight } from '../../const/fonts';
+import type { ThemeFontWeight } from '../../const/theme';
 
 /** Every text of the recap is drawn at this share of the system's text scale. */
 export const RECAP_TEXT_SCALE = 0.8;

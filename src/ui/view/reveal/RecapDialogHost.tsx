@@ -1,0 +1,62 @@
+import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { CommonAlertDialogShare, type ShareDialogChoice } from '../../widget/CommonAlertDialogShare';
+
+/** Opens the giveaway dialog; gives the choice, or undefined when it was dismissed (or one is already open). */
+export type ShowDialogAlert = (terms: SnkRevealModel | null) => Promise<ShareDialogChoice | undefined>;
+
+const DialogContext = createContext<ShowDialogAlert>(async () => undefined);
+
+/** How a page of the recap opens the giveaway dialog. */
+export const useShowDialogAlert = (): ShowDialogAlert => useContext(DialogContext);
+
+interface OpenDialog {
+  terms: SnkRevealModel | null;
+}
+
+/**
+ * The recap's own dialog layer: a dialog opened by a page shows over the recap, and a tap
+ * outside it or the system back closes it first, with no result.
+ */
+export function RecapDialogHost({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<OpenDialog | null>(null);
+  const pending = useRef<((choice: ShareDialogChoice | undefined) => void) | null>(null);
+
+  const finish = useCallback((choice: ShareDialogChoice | undefined) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setOpen(null);
+    resolve?.(choice);
+  }, []);
+
+  const show = useCallback<ShowDialogAlert>((terms) => {
+    if (pending.current !== null) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      pending.current = resolve;
+      setOpen({ terms });
+    });
+  }, []);
+
+  return (
+    <DialogContext.Provider value={show}>
+      {children}
+      <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => finish(undefined)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(undefined)} testID="share-dialog-outside" />
+          {open !== null ? (
+            <View style={styles.dialog}>
+              <CommonAlertDialogShare terms={open.terms} onResult={finish} />
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </DialogContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: { maxHeight: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

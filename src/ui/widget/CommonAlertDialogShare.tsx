@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../const/theme';
+import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
+import { RecapText } from './RecapText';
+import { SnkHtmlText } from './SnkHtmlText';
+
+export type ShareDialogChoice = 'share' | 'cancel';
+
+export interface CommonAlertDialogShareProps {
+  /** The giveaway terms; null before their fetch has answered. */
+  terms: SnkRevealModel | null;
+  onResult: (choice: ShareDialogChoice) => void;
+}
+
+function GiveawayPicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (uri === '' || failed) return <View style={styles.picture} testID="share-dialog-picture-empty" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      testID="share-dialog-picture"
+    />
+  );
+}
+
+/**
+ * The giveaway that rewards sharing: picture, terms and the choice to share now or cancel.
+ * Its buttons only report the choice; whoever opened it closes it.
+ */
+export function CommonAlertDialogShare({ terms, onResult }: CommonAlertDialogShareProps) {
+  const image = terms?.results?.image ?? '';
+  const snk = terms?.results?.snk ?? '';
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="share-dialog">
+      <RecapText size={16} weight="600" color={colors.fontBlack}>
+        Yuk, Bagikan & Menang!
+      </RecapText>
+      <GiveawayPicture uri={image} />
+      <RecapText size={14} weight="600" color={colors.fontBlack}>
+        Syarat & Ketentuan Giveaway
+      </RecapText>
+      <SnkHtmlText html={snk} testID="share-dialog-terms" />
+      <Pressable
+        style={[styles.button, styles.primary]}
+        onPress={() => onResult('share')}
+        accessibilityRole="button"
+        testID="share-dialog-share"
+      >
+        <RecapText size={16} weight="600" color="#FFFFFF">
+          Bagikan Sekarang
+        </RecapText>
+      </Pressable>
+      <Pressable
+        style={[styles.button, styles.secondary]}
+        onPress={() => onResult('cancel')}
+        accessibilityRole="button"
+        testID="share-dialog-cancel"
+      >
+        <RecapText size={16} weight="600" color={colors.bluebtn}>
+          Batalkan
+        </RecapText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  content: { padding: 20, gap: 12 },
+  picture: { width: '100%', height: 300 },
+  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.bluebtn, marginTop: 8 },
+  secondary: { backgroundColor: colors.containerBlue },
+});
