@@ -1,61 +1,65 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { sampleTerms } from '../../../viewmodels/reveal/testing/revealKit';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
-import { RecapDialogHost, type ShowDialogAlert, useShowDialogAlert } from './RecapDialogHost';
+import { sampleTerms } from '../../../viewmodels/reveal/testing/revealKit';
+import { RecapDialogHost, useShowDialogAlert } from './RecapDialogHost';
 
-let show: ShowDialogAlert;
-
-function Opener() {
-  show = useShowDialogAlert();
-  return <Text>page</Text>;
+/** A page that opens the dialog on a tap and hands the result on. */
+function Opener({ terms, onResult }: { terms: SnkRevealModel | null; onResult: (result: string | undefined) => void }) {
+  const showDialogAlert = useShowDialogAlert();
+  return (
+    <Pressable onPress={() => void showDialogAlert(terms).then(onResult)} testID="open">
+      <Text>page</Text>
+    </Pressable>
+  );
 }
 
 function openWith(terms: SnkRevealModel | null) {
+  const onResult = jest.fn();
   render(
     <RecapDialogHost>
-      <Opener />
+      <Opener terms={terms} onResult={onResult} />
     </RecapDialogHost>,
   );
-  let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = show(terms);
-  });
-  return result;
+  fireEvent.press(screen.getByTestId('open'));
+  return onResult;
 }
+
+const settle = () => act(async () => undefined);
 
 test.each([
   ['share-dialog-share', 'share'],
   ['share-dialog-cancel', 'cancel'],
   ['share-dialog-outside', undefined],
 ])('%s closes the dialog with %s', async (button, expected) => {
-  const result = openWith(sampleTerms());
+  const onResult = openWith(sampleTerms());
   expect(screen.getByText('Yuk, Bagikan & Menang!')).toBeTruthy();
   fireEvent.press(screen.getByTestId(button));
-  await expect(result).resolves.toBe(expected);
+  await settle();
+  expect(onResult.mock.calls).toEqual([[expected]]);
   expect(screen.queryByTestId('share-dialog')).toBeNull();
 });
 
 test('the terms show as text with the picture; a second opening while one is open gives nothing', async () => {
-  const result = openWith(sampleTerms());
+  const onResult = openWith(sampleTerms());
   expect(screen.getByTestId('share-dialog-picture').props.source).toEqual({ uri: 'https://example.test/giveaway.png' });
   expect(screen.getByTestId('share-dialog-terms')).toHaveTextContent('Bagikan rekapmu.');
-  let second: Promise<string | undefined> = Promise.resolve('x');
-  act(() => {
-    second = show(sampleTerms());
-  });
-  await expect(second).resolves.toBeUndefined();
+  fireEvent.press(screen.getByTestId('open'));
+  await settle();
+  expect(onResult.mock.calls).toEqual([[undefined]]);
   fireEvent.press(screen.getByTestId('share-dialog-share'));
-  await expect(result).resolves.toBe('share');
+  await settle();
+  expect(onResult.mock.calls).toEqual([[undefined], ['share']]);
 });
 
 test('before the terms have arrived: an empty picture area, no terms, working buttons', async () => {
-  const result = openWith(null);
+  const onResult = openWith(null);
   expect(screen.getByTestId('share-dialog-picture-empty')).toBeTruthy();
   expect(screen.queryByTestId('share-dialog-terms')).toBeNull();
   fireEvent.press(screen.getByTestId('share-dialog-cancel'));
-  await expect(result).resolves.toBe('cancel');
+  await settle();
+  expect(onResult.mock.calls).toEqual([['cancel']]);
 });
 
 test('a picture that fails to load leaves its area empty', () => {
