@@ -12,3 +12,5 @@ jest.mock('expo-constants', () => {
 // The recap's animation library: the worklets runtime mocked, Reanimated's own test set-up.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The recap's gestures: the library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');

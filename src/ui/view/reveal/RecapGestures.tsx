@@ -15,22 +15,23 @@ export interface RecapPressableProps {
   onPress: () => void;
   enabled?: boolean;
   children: ReactNode;
+  /** Names the gesture for tests. */
+  testID?: string;
 }
 
 /** A tap area whose tap never also reaches the pager's tap zones below it. */
-export function RecapPressable({ onPress, enabled = true, children }: RecapPressableProps) {
+export function RecapPressable({ onPress, enabled = true, children, testID }: RecapPressableProps) {
   const pagerTap = usePagerTap();
-  const gesture = useMemo(
-    () =>
-      Gesture.Tap()
-        .enabled(enabled)
-        .runOnJS(true)
-        .blocksExternalGesture(...pagerTap)
-        .onEnd((_event, success) => {
-          if (success) onPress();
-        }),
-    [enabled, onPress, pagerTap],
-  );
+  const gesture = useMemo(() => {
+    const tap = Gesture.Tap()
+      .enabled(enabled)
+      .runOnJS(true)
+      .blocksExternalGesture(...pagerTap)
+      .onEnd((_event, success) => {
+        if (success) onPress();
+      });
+    return testID === undefined ? tap : tap.withTestId(testID);
+  }, [enabled, onPress, pagerTap, testID]);
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 

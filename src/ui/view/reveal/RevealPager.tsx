@@ -54,6 +54,7 @@ export function RevealPager({ state, inputs }: RevealPagerProps) {
   const tap = useMemo(
     () =>
       Gesture.Tap()
+        .withTestId('reveal-pager-tap')
         .runOnJS(true)
         .onEnd((event, success) => {
           if (success) state.tap(event.absoluteX, width);

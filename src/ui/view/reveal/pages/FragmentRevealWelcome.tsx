@@ -62,7 +62,7 @@ export function FragmentRevealWelcome({ onPause, onResume, onNext, captureContro
         <RecapText size={16} color="#71747D" align="center" style={styles.subtitle}>
           Intip kilas balik perjalananmu dengan Lajurin di tahun 2024
         </RecapText>
-        <RecapPressable onPress={onNext} enabled={shown}>
+        <RecapPressable onPress={onNext} testID="welcome-start-tap">
           <View style={styles.start} accessibilityRole="button" testID="welcome-start">
             <RecapText size={16} weight="600" color="#FFFFFF">
               {"Let's Get Started"}
