@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 /**
  * Build settings. Every value can be set from the environment at build time;
@@ -19,6 +20,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * | LAJURIN_REQUEST_TIMEOUT_MS       | 30000                           |
  * | LAJURIN_UPLOAD_TIMEOUT_MS        | 120000                          |
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
+ * | LAJURIN_PAYMENT_APP_SCHEMES      | (none) comma-separated schemes of payment apps links may open |
  */
 const env = (name: string, fallback: string): string => {
   // Read by Node when the build is configured, not inlined into the bundle.
@@ -28,6 +30,26 @@ const env = (name: string, fallback: string): string => {
 };
 
 const sandbox = env('LAJURIN_SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
+
+const paymentAppSchemes = env('LAJURIN_PAYMENT_APP_SCHEMES', '')
+  .split(',')
+  .map((scheme) => scheme.trim().toLowerCase())
+  .filter((scheme) => scheme !== '');
+
+/**
+ * Android 11 and later answer "can open" only for link schemes the manifest declares under
+ * <queries>: the ones the launcher lets links open.
+ */
+const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (manifest) => {
+    const intents = schemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const queries = manifest.modResults.manifest.queries ?? [];
+    manifest.modResults.manifest.queries = [...queries, { intent: intents } as never];
+    return manifest;
+  });
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -46,7 +68,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Lajurin',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-image-picker',
+    [withLinkQueries, ['https', 'http', 'tel', 'mailto', 'whatsapp', ...paymentAppSchemes]] as never,
+  ],
   extra: {
     apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
     remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'),
@@ -78,5 +105,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storeHost: env('LAJURIN_STORE_HOST', `${sandbox}/`),
     referralHost: env('LAJURIN_REFERRAL_HOST', `${sandbox}/`),
     googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
+    paymentAppSchemes,
   },
 });

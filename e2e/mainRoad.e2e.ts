@@ -87,15 +87,16 @@ describe('the road of a trip search', { skip: chromiumSkipReason() }, () => {
 
         // The search opens the schedule page with the address the booking form builds.
         await page.getByTestId('booking-search').click();
-        await visible('arg-url');
+        const schedule = page.frameLocator('iframe[data-testid="web-page-frame"]');
+        await schedule.locator('#raw-query').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         assert.equal(
-          await page.getByTestId('arg-url').innerText(),
+          await page.locator('iframe[data-testid="web-page-frame"]').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href),
           `${sandbox.url}/web/app/schedule?from_id=P-101&to_id=P-201&from_type=point&to_type=point` +
             `&group_by=operator-jurusan&date_go=${dateGo}&date_return=${dateReturn}&auth=&platform=APP-ANDROID`,
         );
 
-        // Back on home, the form keeps its values.
-        await page.getByTestId('placeholder-back').click();
+        // The system back (Escape here) on the page's first page closes it; home keeps its values.
+        await page.keyboard.press('Escape');
         await visible('booking-card');
         assert.match(await page.getByTestId('booking-origin').innerText(), /Pool Kuningan/);
       },

@@ -17,7 +17,7 @@ test.each(['/web/app/schedule', '/web/en/app/schedule'])('%s shows the query exa
 
 test('markup in the query is shown as text', async () => {
   const html = await (await app.request('/web/app/schedule?from_id=%3Cscript%3Ealert(1)%3C%2Fscript%3E&x=<b>')).text();
-  expect(html).not.toMatch(/<script>|<b>/);
+  expect(html.slice(html.indexOf('<body>'))).not.toMatch(/<script>|<b>/);
   expect(html).toContain('<dd>&lt;script&gt;alert(1)&lt;/script&gt;</dd>');
 });
 

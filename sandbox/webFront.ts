@@ -17,6 +17,13 @@ export interface WebFrontPage {
   rawQuery?: string;
 }
 
+/**
+ * The first script of every web-front page: it hands the page's window to the app's web view
+ * when the page is the main frame of one (the app checks that itself); anywhere else it does nothing.
+ */
+export const BOOT_SCRIPT =
+  '<script>try{if(window.parent!==window&&window.parent.lajurinWebHost){window.parent.lajurinWebHost.attach(window);}}catch(e){}</script>';
+
 /** A web-front page that shows its path (element "path") and each query pair (element "query"), escaped. */
 export function webFrontPage({ heading, intro, path, query, rawQuery }: WebFrontPage): string {
   const pairs = [...query.entries()]
@@ -27,6 +34,7 @@ export function webFrontPage({ heading, intro, path, query, rawQuery }: WebFront
   return `<!DOCTYPE html>
 <html lang="id">
   <head>
+    ${BOOT_SCRIPT}
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>Lajurin</title>

@@ -3,6 +3,13 @@ import { spawnSync } from 'node:child_process';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    // The sandbox's payment site offers a payment app under this scheme.
+    LAJURIN_PAYMENT_APP_SCHEMES: 'sandboxpay',
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
 });
 process.exit(result.status ?? 1);

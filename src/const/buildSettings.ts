@@ -26,6 +26,8 @@ export interface BuildSettings {
   referralHost: string;
   /** Google's OAuth client id of the service's web app; Google gives an identity token only with it. */
   googleWebClientId: string;
+  /** Schemes of payment applications that links from the service's pages may open, in lower case. */
+  paymentAppSchemes: string[];
 }
 
 function credential(extra: UnknownRecord, key: string): BasicCredential {
@@ -39,6 +41,14 @@ function positiveInteger(extra: UnknownRecord, key: string): number {
     throw new TypeError(`"${key}" is not a positive whole number`);
   }
   return value;
+}
+
+function schemeList(extra: UnknownRecord, key: string): string[] {
+  const value = memberOf(extra, key);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string' && /^[a-z][a-z0-9+.-]*$/.test(item))) {
+    throw new TypeError(`"${key}" is not a list of lower-case link schemes`);
+  }
+  return value as string[];
 }
 
 function firebaseOptions(extra: UnknownRecord): FirebaseOptions {
@@ -72,6 +82,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       storeHost: requiredText(extra, 'storeHost'),
       referralHost: requiredText(extra, 'referralHost'),
       googleWebClientId: requiredText(extra, 'googleWebClientId'),
+      paymentAppSchemes: schemeList(extra, 'paymentAppSchemes'),
     };
   } catch (error) {
     throw new TypeError(`Malformed build settings: ${error instanceof Error ? error.message : String(error)}`);

@@ -23,8 +23,9 @@ export type RootStackParamList = {
   'detail-pesanan': { reservasiKode?: string } | undefined;
   /** The order history, below the orders tab. */
   RiwayatView: undefined;
-  WebUrlView: { url: string; backTarget?: string; title: string };
-  WebUrlPaymentView: { url: string; backTarget?: string; title: string };
+  /** The main web page: `action` is its back target, `title` its app bar (none when exactly empty). */
+  WebUrlView: { url: string; action?: string; title?: string; originPoint?: unknown };
+  WebUrlPaymentView: { url: string; action?: string; title?: string };
   WebSectionView: { url: string; title?: string; showAppBar: boolean };
   DetailPemesananWebview: { url: string };
   WebviewOlehOleh: { url: string };

@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import { createFakeLauncher, type FakeLauncher } from '../platform/launcher/fake';
-import { checkExternalLink, launchExternalLink, setLauncherPort } from './launcher';
+import { canLaunchExternalLink, checkExternalLink, launchExternalLink, setLauncherPort } from './launcher';
 
 describe('checkExternalLink', () => {
   it.each([
@@ -47,6 +47,37 @@ describe('checkExternalLink', () => {
   });
 });
 
+describe('intent links and payment applications', () => {
+  const fallback = encodeURIComponent('https://pay.example/checkout?id=9');
+  it.each([
+    ['intent://pay/tx?id=9#Intent;scheme=sandboxpay;package=com.bank;end', 'sandboxpay://pay/tx?id=9'],
+    ['intent://wa.me/62811#Intent;scheme=https;component=com.x/.Evil;S.extra=1;end', 'https://wa.me/62811'],
+    [`intent://pay/tx#Intent;scheme=otherpay;S.browser_fallback_url=${fallback};end`, 'https://pay.example/checkout?id=9'],
+    [`intent://pay/tx#Intent;S.browser_fallback_url=${fallback};package=com.bank;end`, 'https://pay.example/checkout?id=9'],
+    ['sandboxpay://pay/tx?id=9', 'sandboxpay://pay/tx?id=9'],
+    ['SandboxPay://pay', 'SandboxPay://pay'],
+  ])('%s opens as %s', (link, opened) => {
+    expect(checkExternalLink(link, ['sandboxpay'])).toEqual({ allowed: true, url: opened });
+  });
+
+  it.each([
+    ['intent://pay/tx#Intent;scheme=otherpay;package=com.bank;end'],
+    [`intent://pay/tx#Intent;scheme=otherpay;S.browser_fallback_url=${encodeURIComponent('http://pay.example/')};end`],
+    [`intent://x#Intent;scheme=otherpay;S.browser_fallback_url=${encodeURIComponent('javascript:alert(1)')};end`],
+    ['intent://x#Intent;scheme=intent;end'],
+    ['intent://x#Intent;scheme=sandboxpay'],
+    ['intent:#Intent;scheme=sandboxpay;end'],
+    ['otherpay://pay/tx'],
+    ['sandboxpay:'],
+  ])('refuses %s', (link) => {
+    expect(checkExternalLink(link, ['sandboxpay']).allowed).toBe(false);
+  });
+
+  it('allows no payment application without the build setting', () => {
+    expect(checkExternalLink('sandboxpay://pay/tx', []).allowed).toBe(false);
+  });
+});
+
 describe('launchExternalLink', () => {
   let launcher: FakeLauncher;
   let lines: string[];
@@ -68,9 +99,18 @@ describe('launchExternalLink', () => {
     expect(launcher.opened).toEqual(['tel:+6221123456', 'whatsapp://send?phone=62812']);
   });
 
+  it('asks the platform whether an allowed link opens; a refused link cannot open', async () => {
+    await expect(canLaunchExternalLink('tel:+6221123456')).resolves.toBe(true);
+    launcher.openable = false;
+    await expect(canLaunchExternalLink('whatsapp://send?phone=62812')).resolves.toBe(false);
+    launcher.openable = true;
+    await expect(canLaunchExternalLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(launcher.asked).toEqual(['tel:+6221123456', 'whatsapp://send?phone=62812']);
+  });
+
   it('does not hand a refused link to the platform, and prints why', async () => {
     await expect(launchExternalLink('intent://x#Intent;end')).resolves.toBe(false);
     expect(launcher.opened).toEqual([]);
-    expect(lines).toEqual([expect.stringContaining('[launcher] refused "intent://x#Intent;end": the scheme "intent"')]);
+    expect(lines).toEqual([expect.stringContaining('[launcher] refused "intent://x#Intent;end": the intent link\'s scheme "" may not leave the app')]);
   });
 });

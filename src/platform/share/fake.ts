@@ -10,12 +10,18 @@ export interface FakeShare extends SharePort {
   hold: boolean;
   /** Ends the share that is waiting. */
   finish(): void;
+  /** Each text shared, in order. */
+  readonly sharedTexts: string[];
+  /** Whether the customer shares a text (what `shareText` answers). */
+  textShared: boolean;
 }
 
 export function createFakeShare(): FakeShare {
   let release: (() => void) | undefined;
   const fake: FakeShare = {
     shared: [],
+    sharedTexts: [],
+    textShared: true,
     failure: null,
     hold: false,
     finish() {
@@ -26,6 +32,11 @@ export function createFakeShare(): FakeShare {
       fake.shared.push({ image, fileName });
       if (fake.failure) throw fake.failure;
       if (fake.hold) await new Promise<void>((resolve) => (release = resolve));
+    },
+    async shareText(text) {
+      fake.sharedTexts.push(text);
+      if (fake.failure) throw fake.failure;
+      return fake.textShared;
     },
   };
   return fake;

@@ -6,4 +6,6 @@ export interface SharePort {
    * or subject; resolves when the sheet is done with it.
    */
   shareImage(image: CapturedImage, fileName: string): Promise<void>;
+  /** Offers `text` to the share sheet; resolves true when the customer shared it. */
+  shareText(text: string): Promise<boolean>;
 }

@@ -13,9 +13,13 @@ import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
 import { ScheduleNotFoundView } from './ScheduleNotFoundView';
-import { WebUrlView } from './WebUrlView';
 
 quietHomeTests();
+
+/** Stands in for the main web-page screen: shows the address it was opened with. */
+function SchedulePage({ route }: { route: { params: { url: string } } }) {
+  return <Text testID="arg-url">{route.params.url}</Text>;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const today = new Date(2025, 2, 15, 10, 0);
@@ -57,7 +61,7 @@ async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestB
           <Stack.Screen name="SearchJadwalView" component={PickerStandIn} />
           <Stack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={today} />}</Stack.Screen>
           <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</Stack.Screen>
-          <Stack.Screen name="WebUrlView" component={WebUrlView} />
+          <Stack.Screen name="WebUrlView" component={SchedulePage} />
           <Stack.Screen name="RevealView" component={RecapStandIn} />
           <Stack.Screen name="ScheduleNotFoundView" component={ScheduleNotFoundView} />
         </Stack.Navigator>

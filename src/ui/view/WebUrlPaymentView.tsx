@@ -3,6 +3,6 @@ import { PlaceholderView } from '../widget/PlaceholderView';
 
 /** The payment web-page screen. */
 export function WebUrlPaymentView({ route }: ScreenProps<'WebUrlPaymentView'>) {
-  const { url, backTarget, title } = route.params;
-  return <PlaceholderView screen="WebUrlPaymentView" args={{ url, backTarget, title }} />;
+  const { url, action, title } = route.params;
+  return <PlaceholderView screen="WebUrlPaymentView" args={{ url, action, title }} />;
 }

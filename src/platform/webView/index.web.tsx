@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { clearDocumentCookies } from './documentCookies';
+import { registerFrame } from './frameHost';
+import type { CookieStore, WebViewController, WebViewPort, WebViewProps } from './types';
+
+/** The Navigation API as far as the frame host uses it. */
+interface FrameNavigation extends EventTarget {
+  canGoBack: boolean;
+  back(): unknown;
+}
+
+interface NavigateEvent extends Event {
+  destination: { url: string };
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  hashChange: boolean;
+  cancelable: boolean;
+}
+
+type FrameWindow = Window & { navigation?: FrameNavigation; ReactNativeWebView?: { postMessage(text: string): void } };
+
+function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  try {
+    const target = frame?.contentWindow as FrameWindow | null | undefined;
+    // Reading the address throws for a page of another origin and for the browser's error page.
+    return target !== null && target !== undefined && target.location.href !== '' ? target : null;
+  } catch {
+    return null;
+  }
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function runIn(target: FrameWindow, script: string): void {
+  const FrameFunction = (target as unknown as { Function: FunctionConstructor }).Function;
+  new FrameFunction(script)();
+}
+
+/**
+ * The browser's web view: an iframe. Pages of the app's own origin hand their window over
+ * (see `frameHost`); the host then runs the boot script there, decides on the page's
+ * navigations (Navigation API) and new windows, and forwards Escape as the system back.
+ */
+function FrameWebView(props: WebViewProps) {
+  const { initialUrl, onCreated, testID } = props;
+  const events = useRef(props);
+  useLayoutEffect(() => {
+    events.current = props;
+  });
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  /** The address the frame was last sent to or is going to. */
+  const target = useRef<string | null>(null);
+  const ownLoad = useRef<string | null>(null);
+
+  const load = useCallback((url: string) => {
+    const frame = frameRef.current;
+    if (frame === null) return;
+    target.current = url;
+    ownLoad.current = url;
+    events.current.onPageStarted(url);
+    frame.src = url;
+  }, []);
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      loadUrl: load,
+      currentUrl: () => readableWindow(frameRef.current)?.location.href ?? target.current,
+      canGoBack: () => readableWindow(frameRef.current)?.navigation?.canGoBack ?? false,
+      goBack: () => {
+        readableWindow(frameRef.current)?.navigation?.back();
+      },
+      runScript: (script) => {
+        const page = readableWindow(frameRef.current);
+        if (page !== null) runIn(page, script);
+      },
+      // The browser keeps its cache to itself.
+      clearCache: () => undefined,
+    }),
+    [load],
+  );
+
+  const attach = useCallback(
+    (page: FrameWindow) => {
+      page.ReactNativeWebView = Object.freeze({
+        postMessage: (text: string) =>
+          events.current.onMessage({ data: String(text), url: page.location.href, isMainFrame: true }),
+      });
+      runIn(page, events.current.bootScript);
+      page.navigation?.addEventListener('navigate', (event) => {
+        const navigate = event as NavigateEvent;
+        if (navigate.hashChange || navigate.navigationType === 'traverse' || navigate.navigationType === 'reload') return;
+        const url = navigate.destination.url;
+        if (url === ownLoad.current) {
+          ownLoad.current = null;
+          return;
+        }
+        if (events.current.onNavigation({ url, isNewWindow: false })) {
+          target.current = url;
+          events.current.onPageStarted(url);
+        } else if (navigate.cancelable) {
+          navigate.preventDefault();
+        }
+      });
+      const openWindow = (address: string) => {
+        const url = new URL(address, page.location.href).href;
+        if (events.current.onNavigation({ url, isNewWindow: true })) load(url);
+      };
+      page.open = (address?: string | URL) => {
+        if (address !== undefined) openWindow(String(address));
+        return null;
+      };
+      page.document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[target="_blank"]') as HTMLAnchorElement | null | undefined;
+          if (link === null || link === undefined || link.href === '') return;
+          event.preventDefault();
+          openWindow(link.href);
+        },
+        true,
+      );
+      page.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      });
+    },
+    [load],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    const page = readableWindow(frameRef.current);
+    const expected = target.current;
+    if (page === null) {
+      // A page of the app's own origin that cannot be read is the browser's error page.
+      if (expected === null) return;
+      if (sameOrigin(expected)) events.current.onMainDocumentError('could not load the page');
+      else events.current.onPageFinished(expected);
+      return;
+    }
+    if (page.location.href === 'about:blank') return;
+    target.current = page.location.href;
+    if (events.current.reportProgress) events.current.onProgress(100);
+    events.current.onPageFinished(page.location.href);
+  }, []);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame === null) return undefined;
+    const unregister = registerFrame(frame, attach);
+    frame.addEventListener('load', onFrameLoad);
+    onCreated(controller);
+    load(initialUrl);
+    return () => {
+      frame.removeEventListener('load', onFrameLoad);
+      unregister();
+    };
+    // The first address is loaded once; later ones go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <iframe
+        ref={frameRef}
+        title="web-page"
+        data-testid="web-page-frame"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const cookies: CookieStore = {
+  async clearAll() {
+    clearDocumentCookies(document);
+  },
+};
+
+export const webView: WebViewPort = { WebView: FrameWebView, cookies };

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+/** A navigation the page starts: a link, a form, a script redirect or a new window. */
+export interface NavigationRequest {
+  url: string;
+  /** The page asked for a new window (`target="_blank"`, `window.open`). */
+  isNewWindow: boolean;
+}
+
+/** A text the page posted over the bridge, with where it came from. */
+export interface PageMessage {
+  data: string;
+  /** The address of the page that posted it. */
+  url: string;
+  /** Posted by the page's main frame, not an embedded frame. */
+  isMainFrame: boolean;
+}
+
+/** What a web view tells its screen. */
+export interface WebPageEvents {
+  onPageStarted(url: string): void;
+  onPageFinished(url: string): void;
+  /** Loading progress, 0 to 100; only while `reportProgress` is set. */
+  onProgress(percent: number): void;
+  /** The page itself (its main document) could not be loaded; failing images or scripts do not count. */
+  onMainDocumentError(description: string): void;
+  /** Decided synchronously before the web view goes on: true follows the link in the page. */
+  onNavigation(request: NavigationRequest): boolean;
+  onMessage(message: PageMessage): void;
+}
+
+/** The screen's handle on its web view. */
+export interface WebViewController {
+  loadUrl(url: string): void;
+  /** The address the web view shows now; null before its first page. */
+  currentUrl(): string | null;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** Runs a script in the page's main frame. */
+  runScript(script: string): void;
+  clearCache(): void;
+}
+
+export interface WebViewProps extends WebPageEvents {
+  initialUrl: string;
+  /** A script run in the main frame only, before the page's own scripts. */
+  bootScript: string;
+  reportProgress: boolean;
+  /** Called once the web view exists, with its controller. */
+  onCreated(controller: WebViewController): void;
+  testID?: string;
+}
+
+/** The web views' shared cookie store. */
+export interface CookieStore {
+  /** Removes every cookie; resolves once they are gone. */
+  clearAll(): Promise<void>;
+}
+
+export interface WebViewPort {
+  WebView: ComponentType<WebViewProps>;
+  cookies: CookieStore;
+}

@@ -1,0 +1,137 @@
+import { CredentialService, type LogSink, logger } from '@lajurin/api';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { locator, resetLocator } from '../../../locator';
+import { navigatorKey } from '../../../navigation/navigatorKey';
+import type { RootStackParamList, RouteName } from '../../../navigation/routes';
+import { createFakeAnalytics } from '../../../platform/analytics/fake';
+import { createFakeConnectivity } from '../../../platform/connectivity/fake';
+import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
+import { createFakeLauncher, type FakeLauncher } from '../../../platform/launcher/fake';
+import { createFakeMessaging } from '../../../platform/messaging/fake';
+import { createFakePreferences } from '../../../platform/preferences/fake';
+import { createFakeRandomKey } from '../../../platform/randomKey/fake';
+import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
+import { createFakeShare } from '../../../platform/share/fake';
+import { createFakeSystemBack, type FakeSystemBack } from '../../../platform/systemBack/fake';
+import { createFakeWebView, type FakeWebViewPort } from '../../../platform/webView/fake';
+import { CheckConnectionService } from '../../../services/CheckConnectionService';
+import { setLauncherPort } from '../../../services/launcher';
+import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { StorageService } from '../../../services/StorageService';
+import { resetBaseModelPorts, setBaseModelPorts } from '../../../viewmodels/baseModelPorts';
+import { resetWebPagePorts, setWebPagePorts } from '../../widget/webview/webPagePorts';
+
+/** The service's web origin in these tests. */
+export const WEB = 'https://web.lajurin.test';
+
+export interface WebPageBed {
+  webView: FakeWebViewPort;
+  launcher: FakeLauncher;
+  systemBack: FakeSystemBack;
+  share: ReturnType<typeof createFakeShare>;
+  storage: StorageService;
+  /** The route names on the stack, bottom first. */
+  stack(): string[];
+  /** The params of the top route. */
+  topParams(): unknown;
+}
+
+type Screens = Partial<Record<RouteName, ComponentType<never>>>;
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * A settings store with `stored`, fakes for every port the web pages use, and a stack that opens
+ * `first` with `params`; the given screens are real, every other route is a stub.
+ */
+export async function openWebPage<R extends RouteName>(
+  first: R,
+  params: RootStackParamList[R],
+  screens: Screens,
+  { stored = {} }: { stored?: Record<string, string | boolean> } = {},
+): Promise<WebPageBed> {
+  const preferences = createFakePreferences(
+    Object.fromEntries(Object.entries({ base_url_webview: `${WEB}/`, ...stored }).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  StorageService.setPort(preferences);
+  await StorageService.open();
+  resetLocator();
+  const storage = new StorageService();
+  locator.override(StorageService, storage);
+  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
+  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  setBaseModelPorts({
+    messaging: createFakeMessaging(),
+    analytics: createFakeAnalytics(),
+    authentication: createFakeGoogleSignIn(),
+    createCredentialService: (baseUrl) => new CredentialService(baseUrl),
+  });
+  const launcher = createFakeLauncher();
+  setLauncherPort(launcher);
+  const webView = createFakeWebView();
+  const systemBack = createFakeSystemBack();
+  const share = createFakeShare();
+  setWebPagePorts({
+    loadWebView: async () => webView,
+    randomKey: createFakeRandomKey(),
+    systemBack,
+    share,
+    trustedWebOrigins: async () => [WEB],
+  });
+
+  const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh'] as const;
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        {[...new Set<RouteName>([first, ...names])].map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={(screens[name] ?? Stub) as ComponentType<object>}
+            initialParams={name === first ? (params as object) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return {
+    webView,
+    launcher,
+    systemBack,
+    share,
+    storage,
+    stack: () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [],
+    topParams: () => navigatorKey.getRootState()?.routes.at(-1)?.params,
+  };
+}
+
+/** Lets pending promises and effects run. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) await act(async () => undefined);
+}
+
+/** Silences the debug log and puts the shared ports back after each test; gives the log lines. */
+export function quietWebPageTests(): string[] {
+  const lines: string[] = [];
+  let previous: LogSink | undefined;
+  beforeEach(() => {
+    lines.length = 0;
+    previous = logger.setSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    if (previous !== undefined) logger.setSink(previous);
+    resetBaseModelPorts();
+    resetWebPagePorts();
+  });
+  return lines;
+}

@@ -1,0 +1,247 @@
+import { logger } from '@lajurin/api';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../const/theme';
+import type { NavigationRequest, PageMessage, WebViewController, WebViewPort } from '../../../platform/webView/types';
+import type { ChannelHandler, ChannelHandlers } from '../../../viewmodels/webview/channels';
+import { ScriptBridge } from '../../../viewmodels/webview/ScriptBridge';
+import type { WebPageSession } from '../../../viewmodels/webview/WebPageSession';
+import { BusyOverlay } from '../BusyOverlay';
+import { CommonWebViewFailed } from './CommonWebViewFailed';
+import { webPagePorts } from './webPagePorts';
+
+const COOKIE_CLEAR_TIMEOUT_MS = 5000;
+const BRIDGE_KEY_BYTES = 16;
+
+export interface WebPageFrameProps<C extends readonly string[]> {
+  session: WebPageSession;
+  /** The address a new web view starts from. */
+  initialUrl: string;
+  channels: C;
+  handlers: ChannelHandlers<C>;
+  /** The screen's link rule; true follows the link in the page. */
+  onNavigation(request: NavigationRequest): boolean;
+  onSystemBack(): void;
+  reportProgress: boolean;
+  /** A covering overlay while loading, or a small spinner that leaves the page usable. */
+  indicator: 'overlay' | 'spinner';
+  /** Every cookie goes before the screen's first page, for every customer. */
+  clearCookiesAtStart: boolean;
+  /** A guest's web view also starts with an empty cache. */
+  clearCacheForGuests: boolean;
+  logged: boolean;
+  resizeToAvoidBottomInset: boolean;
+}
+
+/** Waits for the cookie store, but never longer than the time-out. */
+async function clearCookies(port: WebViewPort): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), COOKIE_CLEAR_TIMEOUT_MS);
+  });
+  try {
+    const outcome = await Promise.race([port.cookies.clearAll().then(() => 'cleared' as const), timeout]);
+    if (outcome === 'timeout') logger.debug('[WebPageFrame] the cookie store did not answer in time');
+  } catch (error) {
+    logger.debug('[WebPageFrame] cookies not cleared: ', error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface Prepared {
+  generation: number;
+  bridge: ScriptBridge<readonly string[]>;
+}
+
+/**
+ * What every web-page screen shares: the lazily loaded web view with its script bridge, the
+ * cookie and cache clearing before the first page, the loading indication, the connection-lost
+ * page with its retry (a new web view from the screen's current first address) and the system
+ * back while the screen is in front.
+ */
+export function WebPageFrame<C extends readonly string[]>(props: WebPageFrameProps<C>) {
+  const { session, initialUrl, channels, clearCookiesAtStart, logged, indicator } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [port, setPort] = useState<WebViewPort | null>(null);
+  const [origins, setOrigins] = useState<readonly string[] | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const [prepared, setPrepared] = useState<Prepared | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [isError, setError] = useState(false);
+
+  useEffect(() => {
+    let gone = false;
+    const ports = webPagePorts();
+    Promise.all([ports.loadWebView(), ports.trustedWebOrigins()]).then(
+      ([webView, trusted]) => {
+        if (gone) return;
+        setOrigins(trusted);
+        setPort(webView);
+      },
+      (error: unknown) => {
+        logger.debug('[WebPageFrame] no web view: ', error instanceof Error ? error.message : String(error));
+        if (!gone) setError(true);
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  // Each web view's bridge forwards to the screen's current handlers.
+  const forwarding = useMemo(() => {
+    const table: Record<string, ChannelHandler> = {};
+    for (const channel of channels) {
+      table[channel] = (message) => (latest.current.handlers as Readonly<Record<string, ChannelHandler>>)[channel](message);
+    }
+    return table as ChannelHandlers<C>;
+  }, [channels]);
+
+  useEffect(() => {
+    if (port === null || origins === null || isError) return undefined;
+    let gone = false;
+    const mustClear = (generation === 0 && clearCookiesAtStart) || !logged;
+    const bridge = new ScriptBridge<readonly string[]>(
+      channels,
+      forwarding,
+      webPagePorts().randomKey.newKey(BRIDGE_KEY_BYTES),
+      () => origins,
+    );
+    (mustClear ? clearCookies(port) : Promise.resolve()).then(() => {
+      if (!gone) setPrepared({ generation, bridge });
+    });
+    return () => {
+      gone = true;
+    };
+  }, [port, origins, generation, isError, clearCookiesAtStart, logged, channels, forwarding]);
+
+  useEffect(() => () => session.detach(), [session]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        webPagePorts().systemBack.subscribe(() => {
+          latest.current.onSystemBack();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const retry = useCallback(() => {
+    session.detach();
+    setPrepared(null);
+    setLoading(true);
+    setError(false);
+    setGeneration((value) => value + 1);
+  }, [session]);
+
+  const onCreated = useCallback(
+    (controller: WebViewController) => {
+      session.attach(controller);
+      if (!latest.current.logged && latest.current.clearCacheForGuests) controller.clearCache();
+    },
+    [session],
+  );
+
+  const bridge = prepared?.bridge;
+  const events = useMemo(
+    () => ({
+      onPageStarted: () => setLoading(true),
+      onPageFinished: () => {
+        setLoading(false);
+        if (bridge !== undefined) session.runScript(bridge.repairScript);
+      },
+      onProgress: (percent: number) => setLoading(!(percent > 99)),
+      onMainDocumentError: (description: string) => {
+        logger.debug('[WebPageFrame] the page did not load: ', description);
+        session.detach();
+        setLoading(false);
+        setError(true);
+      },
+      onNavigation: (request: NavigationRequest) => latest.current.onNavigation(request),
+      onMessage: (message: PageMessage) => {
+        // Until the web view knows its address, the one the screen loaded stands in.
+        bridge?.receive(message.url === '' ? { ...message, url: session.currentUrl() } : message);
+      },
+    }),
+    [bridge, session],
+  );
+
+  let body;
+  if (isError) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.failed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={retry} colors={[colors.bluebtn]} />}
+        testID="web-page-refresh"
+      >
+        <CommonWebViewFailed retry={retry} />
+      </ScrollView>
+    );
+  } else {
+    const WebView = port?.WebView;
+    const page =
+      WebView === undefined || prepared === null || prepared.generation !== generation ? (
+        <View style={styles.fill} />
+      ) : (
+        <WebView
+          key={generation}
+          initialUrl={initialUrl}
+          bootScript={prepared.bridge.script}
+          reportProgress={props.reportProgress}
+          onCreated={onCreated}
+          testID="web-page"
+          {...events}
+        />
+      );
+    body =
+      indicator === 'overlay' ? (
+        <BusyOverlay busy={isLoading} fadeInMs={300}>
+          {page}
+        </BusyOverlay>
+      ) : (
+        <View style={styles.fill}>
+          {page}
+          {isLoading ? (
+            <View style={styles.spinnerHolder} pointerEvents="none" testID="web-page-spinner">
+              <View style={styles.spinnerSquare}>
+                <ActivityIndicator color={colors.bluebtn} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="height"
+      enabled={props.resizeToAvoidBottomInset}
+      testID="web-page-body"
+    >
+      {body}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', paddingVertical: 24 },
+  spinnerHolder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinnerSquare: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+});

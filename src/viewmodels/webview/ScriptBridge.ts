@@ -1,0 +1,88 @@
+import { logger } from '@lajurin/api';
+
+import type { PageMessage } from '../../platform/webView/types';
+import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { bridgeRepairScript, bridgeScript } from './bridgeScript';
+import type { ChannelHandler, ChannelHandlers } from './channels';
+
+interface Envelope {
+  channel: string;
+  message: string;
+  key: string;
+}
+
+function decodeEnvelope(data: string): Envelope | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { channel, message, key } = value as Record<string, unknown>;
+  if (typeof channel !== 'string' || typeof message !== 'string' || typeof key !== 'string') return null;
+  return { channel, message, key };
+}
+
+/**
+ * One web view's side of the script bridge: the script that gives its page the channels, and
+ * the check every post passes before its handler runs. A post reaches a handler only when it
+ * carries this web view's key, comes from the main frame of a page on one of the service's web
+ * origins, and names a channel the screen registered; anything else is dropped and logged.
+ */
+export class ScriptBridge<C extends readonly string[]> {
+  private readonly handlers: ReadonlyMap<string, ChannelHandler>;
+
+  constructor(
+    private readonly channels: C,
+    handlers: ChannelHandlers<C>,
+    private readonly key: string,
+    private readonly trustedOrigins: () => readonly string[],
+  ) {
+    logger.registerSecret(key);
+    const table = handlers as Readonly<Record<string, ChannelHandler>>;
+    this.handlers = new Map(channels.map((channel) => [channel, table[channel]]));
+  }
+
+  /** Run before the page's own scripts. */
+  get script(): string {
+    return bridgeScript(this.channels, this.key);
+  }
+
+  /** Run after a page has loaded, for pages where the early run did not happen. */
+  get repairScript(): string {
+    return bridgeRepairScript(this.channels, this.key);
+  }
+
+  /** Hands a post to its channel's handler when it passes the checks; gives whether it did. */
+  receive({ data, url, isMainFrame }: PageMessage): boolean {
+    const envelope = decodeEnvelope(data);
+    const drop = (reason: string) => {
+      logger.debug('[ScriptBridge] dropped a post ', reason, ' (page ', url, ')');
+      return false;
+    };
+    if (envelope === null) return drop('that is not a bridge message');
+    if (envelope.key !== this.key) return drop(`on "${envelope.channel}" without this web view's key`);
+    if (!isMainFrame) return drop(`on "${envelope.channel}" from an embedded frame`);
+    const origin = webOrigin(url);
+    if (origin === null || !this.trustedOrigins().includes(origin)) {
+      return drop(`on "${envelope.channel}" from a page outside the service's web origins`);
+    }
+    const handler = this.handlers.get(envelope.channel);
+    if (handler === undefined) return drop(`on the unregistered channel "${envelope.channel}"`);
+    Promise.resolve()
+      .then(() => handler(envelope.message))
+      .catch((error: unknown) => {
+        logger.debug('[ScriptBridge] "', envelope.channel, '" failed: ', error instanceof Error ? error.message : String(error));
+      });
+    return true;
+  }
+}
+
+/** The origins of the given web bases, empty and unreadable ones left out. */
+export function originsOf(bases: readonly (string | null | undefined)[]): string[] {
+  return bases.flatMap((base) => {
+    const origin = base === null || base === undefined ? null : webOrigin(base);
+    return origin === null ? [] : [origin];
+  });
+}
