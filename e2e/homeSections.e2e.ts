@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { back, placeholderArg, signedIn, visible, withoutPopups } from './support/home';
+import { placeholderArg, signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
+import { webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 10_000;
 /** Longer than the app's repeat-tap guard (600 ms): a tap within it counts as the one before. */
@@ -57,10 +58,11 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       await page.getByTestId('banner-dot-0').click();
       await page.waitForTimeout(400);
       await page.getByTestId('banner-slide-0').first().click();
-      await visible(page, 'placeholder-WebUrlView', TIMEOUT_MS);
-      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/promo/mudik-hemat`);
-      assert.equal(await placeholderArg(page, 'title'), '');
-      await back(page);
+      assert.equal(await webPageUrl(page, '/promo/'), `${sandbox.url}/web/promo/mudik-hemat`);
+      // No title: no app bar.
+      assert.equal(await page.getByTestId('app-bar-title').count(), 0);
+      await page.keyboard.press('Escape');
+      await visible(page, 'booking-card');
       // A tap right after an opening counts as the same tap; this one comes later.
       await page.waitForTimeout(REPEAT_TAP_MS);
 
@@ -69,8 +71,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       await page.getByTestId('anniv-dot-0').click();
       await page.waitForTimeout(400);
       await page.getByTestId('anniv-slide-0').first().click();
-      await visible(page, 'placeholder-WebUrlView', TIMEOUT_MS);
-      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/anniversary?ads_code=ANNIV10`);
+      assert.equal(await webPageUrl(page, '/anniversary'), `${sandbox.url}/web/anniversary?ads_code=ANNIV10`);
     }));
 
   test('the totals show the vouchers and points, and the vouchers open their list with platform and token', () =>

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
+import { webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 20_000;
 const HIGHLIGHT_COLOUR = 'rgb(0, 128, 255)';
@@ -87,10 +88,8 @@ describe('the road of a trip search', { skip: chromiumSkipReason() }, () => {
 
         // The search opens the schedule page with the address the booking form builds.
         await page.getByTestId('booking-search').click();
-        const schedule = page.frameLocator('iframe[data-testid="web-page-frame"]');
-        await schedule.locator('#raw-query').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         assert.equal(
-          await page.locator('iframe[data-testid="web-page-frame"]').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href),
+          await webPageUrl(page, '/app/schedule'),
           `${sandbox.url}/web/app/schedule?from_id=P-101&to_id=P-201&from_type=point&to_type=point` +
             `&group_by=operator-jurusan&date_go=${dateGo}&date_return=${dateReturn}&auth=&platform=APP-ANDROID`,
         );

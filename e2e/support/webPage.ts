@@ -1,0 +1,30 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+/** The web view of the screen in front: the last visible frame of the app's web views. */
+export function webPageFrame(page: Page): Locator {
+  return page.locator('iframe[data-testid="web-page-frame"]:visible').last();
+}
+
+export function webPage(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="web-page-frame"]:visible >> nth=-1');
+}
+
+/** The address the front web view shows, once it shows `until` (a part of it) or any page. */
+export async function webPageUrl(page: Page, until = '', timeout = 10_000): Promise<string> {
+  const frame = webPageFrame(page);
+  await frame.waitFor({ state: 'visible', timeout });
+  const handle = await frame.elementHandle();
+  await page.waitForFunction(
+    ([element, part]) => {
+      try {
+        const href = (element as HTMLIFrameElement).contentWindow?.location.href ?? '';
+        return href !== 'about:blank' && href.includes(part as string) && (element as HTMLIFrameElement).contentDocument?.readyState === 'complete';
+      } catch {
+        return false;
+      }
+    },
+    [handle, until] as const,
+    { timeout },
+  );
+  return frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href ?? '');
+}
