@@ -10,6 +10,7 @@ import { registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
+import { webPageUrl } from './support/webPage';
 
 /** The splash shows for four seconds before the first screen: allow for it. */
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
@@ -122,9 +123,9 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       for (const index of [1, 2, 3, 5, 6, 8, 9]) assert.equal(await page.getByTestId(`menu-row-${index}`).count(), 1);
 
       await page.getByTestId('menu-row-3').click();
-      await visible(page, 'placeholder-WebUrlView');
-      assert.equal(await argument(page, 'url'), `${sandbox.url}/web/user-privacy`);
-      await back(page);
+      assert.equal(await webPageUrl(page, '/user-privacy'), `${sandbox.url}/web/user-privacy`);
+      await page.keyboard.press('Escape');
+      await visible(page, 'profile-view');
 
       // The store host is the build's; this test's sandbox answers in its place.
       const storeUrl = `${built.storeHost}store/apps/details?id=com.lajurin.android`;
