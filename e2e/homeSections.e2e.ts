@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { placeholderArg, signedIn, visible, withoutPopups } from './support/home';
+import { back, placeholderArg, signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
 import { webPageUrl } from './support/webPage';
 
