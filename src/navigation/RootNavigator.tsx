@@ -18,6 +18,7 @@ import { RevealView } from '../ui/view/RevealView';
 import { RiwayatView } from '../ui/view/RiwayatView';
 import { SplashRoute } from '../ui/view/SplashRoute';
 import { UploadImageView } from '../ui/view/UploadImageView';
+import { VerificationUpdateView } from '../ui/view/VerificationUpdateView';
 import { VerificatonView } from '../ui/view/VerificatonView';
 import { WebSectionView } from '../ui/view/WebSectionView';
 import { WebUrlPaymentView } from '../ui/view/WebUrlPaymentView';
@@ -95,6 +96,7 @@ export function RootNavigator() {
       <Stack.Screen name="DetailFeedbackView" component={guarded(DetailFeedbackView)} />
       <Stack.Screen name="EmailUpdateView" component={guarded(EmailUpdateView)} />
       <Stack.Screen name="PhoneUpdateView" component={guarded(PhoneUpdateView)} />
+      <Stack.Screen name="VerificationUpdateView" component={guarded(VerificationUpdateView)} />
       <Stack.Screen name="VerificatonView" component={guarded(VerificatonView)} />
       <Stack.Screen name="SearchJadwalView" component={guarded(SearchJadwalView)} />
       <Stack.Screen name="ListAllViewSearch" component={guarded(ListAllViewSearch)} />

@@ -43,6 +43,8 @@ export type RootStackParamList = {
   EmailUpdateView: { value: string };
   /** The phone change with the stored number. */
   PhoneUpdateView: { value: string };
+  /** The code that confirms a new e-mail address or phone number (digits, country code first). */
+  VerificationUpdateView: { verificationTarget: string; verificationType: 'phone' | 'email'; verificationAuth?: string };
   /** The departure calendar; gives the chosen day as "yyyy-MM-dd". */
   CalendarView: { title: string };
   /** The return calendar from the departure day ("yyyy-MM-dd"); gives the chosen day. */

@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 
 import { apiHandlers } from '.';
-import { refuseNextSave, resetCustomers } from './customerStore';
+import { noteCodeSent, refuseNextSave, resetCustomers } from './customerStore';
 import { builtInBasicHeader, paymentBasicHeader, storedBasicHeader } from './fixtures/credentials';
 import { newCustomer, registeredCustomer } from './fixtures/customers';
 import { paymentAllowList } from './fixtures/homeSections';
@@ -34,7 +34,7 @@ const endpoints: [method: 'GET' | 'POST', path: string, mode: Mode, body?: strin
   ['GET', '/api/lajurin/customer-profil', 'bearer'],
   ['GET', '/api/lajurin/cek-email-telp-terdaftar?telp=6281&email=', 'bearer'],
   ['POST', '/api/lajurin/customer-update-data', 'bearer', 'nama=Budi'],
-  ['POST', '/api/lajurin/customer-update-verifikasi', 'bearer', 'tipe=otp-sms&auth=sandbox-auth-7f3a91&otp=246810'],
+  ['POST', '/api/lajurin/customer-update-verifikasi', 'bearer', 'tipe=otp-sms&auth=sandbox-auth-7f3a91&otp=246810&telp=6281100000000'],
   ['GET', '/api/lajurin/customer-point', 'bearer'],
   ['GET', '/api/lajurin/referral', 'bearer'],
   ['POST', '/api/lajurin/setting', 'bearer'],
@@ -67,6 +67,8 @@ const everyValue = [storedBasicHeader, builtInBasicHeader, bearer, paymentBasicH
 
 describe.each(endpoints)('%s %s', (method, path, mode, body) => {
   test.each(accepted[mode])(`answers OK to %s (${mode})`, async (authorization) => {
+    // A contact change is confirmed only for the number a code went to.
+    noteCodeSent('', '6281100000000');
     const answer = await call(method, path, authorization, body);
     expect(answer.status).toBe(200);
     expect(answer.json.status).toBe('OK');
@@ -138,4 +140,19 @@ test('a saved profile is what the profile read gives, until the reset; a refusal
   expect(profile.json.results).toMatchObject({ nama: 'Budi S', pekerjaan_id: 3, hobby_ids: ['2'], email: registeredCustomer.email });
   resetCustomers();
   expect((await call('GET', '/api/lajurin/customer-profil', bearer)).json.results).toMatchObject({ nama: 'Budi Santoso' });
+});
+
+test('a contact change needs the right code, sent to that value, which no one else has; then sign-in finds the new address', async () => {
+  const change = (fields: string) => call('POST', '/api/lajurin/customer-update-verifikasi', bearer, `auth=sandbox-auth-7f3a91&${fields}`);
+  expect((await change('tipe=otp-email&email=budi.baru%40contoh.id&otp=246810')).json.message).toBe('Kode OTP tidak dikirim ke data ini');
+  await call('POST', '/api/lajurin/request-customer-login-alternative', storedBasicHeader, 'tipe=otp-email&email=budi.baru%40contoh.id&telp=');
+  expect((await change('tipe=otp-email&email=budi.baru%40contoh.id&otp=111111')).json.message).toBe('Kode OTP salah');
+  expect((await change('tipe=otp-sms&email=budi.baru%40contoh.id&otp=246810')).json.message).toBe('Tipe verifikasi tidak dikenal');
+  await call('POST', '/api/lajurin/request-customer-login-alternative', storedBasicHeader, `tipe=otp-email&email=${encodeURIComponent(newCustomer.email)}&telp=`);
+  expect((await change(`tipe=otp-email&email=${encodeURIComponent(newCustomer.email)}&otp=246810`)).json.message).toBe('Nomor telepon atau email sudah terdaftar');
+
+  expect((await change('tipe=otp-email&email=budi.baru%40contoh.id&otp=246810')).json.status).toBe('OK');
+  expect((await call('GET', '/api/lajurin/customer-profil', bearer)).json.results).toMatchObject({ email: 'budi.baru@contoh.id' });
+  const login = await call('POST', '/api/lajurin/customer-login', storedBasicHeader, 'tipe=otp-email&auth=sandbox-auth-7f3a91&email=budi.baru%40contoh.id&telp=&otp=246810');
+  expect(login.json).toEqual({ status: 'OK', results: { token: registeredCustomer.token } });
 });

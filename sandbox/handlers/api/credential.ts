@@ -1,7 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, bearerCustomer, formOf, hasStoredBasic, originOf, unauthorized } from './authorization';
-import { customerForSignIn, deleteCustomer, liveCustomers, profileOf, saveProfile, takeSaveRefusal } from './customerStore';
+import {
+  codeWentTo,
+  customerForSignIn,
+  deleteCustomer,
+  liveCustomers,
+  noteCodeSent,
+  ownsContact,
+  profileOf,
+  saveProfile,
+  takeSaveRefusal,
+} from './customerStore';
 import { profileSave } from './profileUpdate';
 import { listHobby, listPekerjaan, sandboxAuthValue, sandboxOtp } from './fixtures/customers';
 
@@ -18,6 +28,7 @@ export const credentialHandlers: RequestHandler[] = [
     const tipe = form.get('tipe');
     const target = tipe === 'otp-email' ? form.get('email') : tipe === 'otp-sms' ? form.get('telp') : null;
     if (!target) return HttpResponse.json({ status: 'ERROR', message: 'Nomor telepon atau email wajib diisi' });
+    noteCodeSent(tipe === 'otp-email' ? target : '', tipe === 'otp-sms' ? target : '');
     return HttpResponse.json({ status: 'OK', results: { auth: sandboxAuthValue } });
   }),
 
@@ -45,9 +56,7 @@ export const credentialHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const telp = query.get('telp') ?? '';
     const email = query.get('email') ?? '';
-    const taken = liveCustomers().some(
-      (other) => other !== customer && ((telp !== '' && other.telp === telp) || (email !== '' && other.email === email)),
-    );
+    const taken = liveCustomers().some((other) => other !== customer && ownsContact(other, email, telp));
     return taken
       ? HttpResponse.json({ status: 'ERROR', message: 'Nomor telepon atau email sudah terdaftar' })
       : HttpResponse.json({ status: 'OK', message: 'Nomor telepon atau email dapat digunakan' });
@@ -75,11 +84,20 @@ export const credentialHandlers: RequestHandler[] = [
   }),
 
   http.post(`${API}customer-update-verifikasi`, async ({ request }) => {
-    if (!bearerCustomer(request)) return unauthorized();
+    const customer = bearerCustomer(request);
+    if (!customer) return unauthorized();
     const form = await formOf(request);
-    return codeIsRight(form)
-      ? HttpResponse.json({ status: 'OK', message: 'Data berhasil diverifikasi' })
-      : HttpResponse.json({ status: 'ERROR', message: 'Kode OTP salah' });
+    if (!codeIsRight(form)) return HttpResponse.json({ status: 'ERROR', message: 'Kode OTP salah' });
+    const tipe = form.get('tipe');
+    const email = tipe === 'otp-email' ? (form.get('email') ?? '') : '';
+    const telp = tipe === 'otp-sms' ? (form.get('telp') ?? '') : '';
+    if (email === '' && telp === '') return HttpResponse.json({ status: 'ERROR', message: 'Tipe verifikasi tidak dikenal' });
+    if (!codeWentTo(email, telp)) return HttpResponse.json({ status: 'ERROR', message: 'Kode OTP tidak dikirim ke data ini' });
+    if (liveCustomers().some((other) => other !== customer && ownsContact(other, email, telp))) {
+      return HttpResponse.json({ status: 'ERROR', message: 'Nomor telepon atau email sudah terdaftar' });
+    }
+    saveProfile(customer, email !== '' ? { email } : { telp: telp.replace(/\D+/g, '') });
+    return HttpResponse.json({ status: 'OK', message: 'Data berhasil diverifikasi' });
   }),
 
   http.get(`${API}customer-point`, ({ request }) => {

@@ -11,6 +11,9 @@ export type SandboxProfile = SandboxCustomer['profile'];
 /** Profiles saved since the fixtures, by token. */
 const savedProfiles = new Map<string, SandboxProfile>();
 
+/** Every e-mail address and phone number (digits) a code was sent to since the reset. */
+const codeTargets = new Set<string>();
+
 /** The message the next profile save is refused with, when a test asked for one. */
 let nextSaveRefusal: string | null = null;
 
@@ -34,13 +37,27 @@ export function customerByToken(token: string): SandboxCustomer | undefined {
  * customer, whose account a sign-in opens again when it had been deleted.
  */
 export function customerForSignIn(email: string, telp: string): SandboxCustomer {
-  const known = liveCustomers().find(
-    (customer) =>
-      (email !== '' && customer.email === email) || (telp !== '' && digitsOf(customer.telp) === digitsOf(telp)),
-  );
+  const known = liveCustomers().find((customer) => ownsContact(customer, email, telp));
   if (known !== undefined) return known;
   if (deletedTokens.delete(newCustomer.token)) savedProfiles.delete(newCustomer.token);
   return newCustomer;
+}
+
+/** Whether the customer's current profile has this e-mail address or phone number. */
+export function ownsContact(customer: SandboxCustomer, email: string, telp: string): boolean {
+  const profile = profileOf(customer);
+  return (email !== '' && profile.email === email) || (telp !== '' && digitsOf(profile.telp) === digitsOf(telp));
+}
+
+/** Notes where a code went: an e-mail address, or a phone number by its digits. */
+export function noteCodeSent(email: string, telp: string): void {
+  if (email !== '') codeTargets.add(email);
+  if (telp !== '') codeTargets.add(digitsOf(telp));
+}
+
+/** Whether a code went to this e-mail address or phone number. */
+export function codeWentTo(email: string, telp: string): boolean {
+  return email !== '' ? codeTargets.has(email) : telp !== '' && codeTargets.has(digitsOf(telp));
 }
 
 /** Deletes the account: its token is refused from now on and its e-mail and phone are free. */
@@ -74,5 +91,6 @@ export function takeSaveRefusal(): string | null {
 export function resetCustomers(): void {
   deletedTokens.clear();
   savedProfiles.clear();
+  codeTargets.clear();
   nextSaveRefusal = null;
 }

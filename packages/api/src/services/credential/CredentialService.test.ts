@@ -4,6 +4,7 @@ import {
   sandboxAuthValue,
   sandboxOtp,
 } from '../../../../../sandbox/handlers/api/fixtures/customers';
+import { noteCodeSent } from '../../../../../sandbox/handlers/api/customerStore';
 import { formFields, TEST_DEVICE_HEADERS } from '../../testing/fakes';
 import { onlyRequest, SANDBOX_BASE, serveSandboxApi } from '../../testing/sandbox';
 import { CredentialService } from './CredentialService';
@@ -182,6 +183,8 @@ describe('profile', () => {
 
   test('updateEmailTelp sends absent values empty, in the form order', async () => {
     const { client, credential } = service();
+    // The service confirms only an address a code went to.
+    noteCodeSent('budi.baru@contoh.id', '');
     const answer = await credential.updateEmailTelp(token, sandboxAuthValue, 'budi.baru@contoh.id', sandboxOtp, undefined, 'otp-email', undefined);
     const request = onlyRequest(client.requests);
     expect([request.method, request.url]).toEqual(['POST', `${SANDBOX_BASE}lajurin/customer-update-verifikasi`]);
