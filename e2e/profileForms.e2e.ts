@@ -140,4 +140,82 @@ describe('profile forms', { skip: chromiumSkipReason() }, () => {
       assert.equal(await stored(page, 'jenis_kelamin'), 'P');
     });
   });
+
+  const signedIn: StoredSettings = {
+    is_first_launch: false,
+    token: registeredCustomer.token,
+    nama: 'Budi Santoso',
+    email: registeredCustomer.email,
+    telp: registeredCustomer.telp,
+    logged: true,
+  };
+
+  /** Opens profile editing from the profile tab. */
+  async function onProfileEditing(page: Page): Promise<void> {
+    await visible(page, 'bottom-nav', FIRST_SCREEN_TIMEOUT_MS);
+    await page.getByTestId('bottom-nav-profile').click();
+    await page.getByTestId('profile-update-link').click();
+    await visible(page, 'profile-update-view');
+  }
+
+  async function enterChangeCode(page: Page, code: string): Promise<void> {
+    await page.getByTestId('otp-input').fill(code);
+    await page.getByTestId('verification-verify').click();
+  }
+
+  test('e-mail change: a taken address, then a new one confirmed after a wrong code, ends on the profile tab', async () => {
+    await open(signedIn, async (page) => {
+      await onProfileEditing(page);
+      await page.getByTestId('email-row-change').click();
+      await visible(page, 'email-update-view');
+      const input = page.locator('[data-testid="new-email-field"] input');
+      await input.fill(newCustomer.email);
+      await page.getByTestId('email-update-send').getByRole('button').click();
+      await page.getByText('Nomor telepon atau email sudah terdaftar').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+
+      await input.fill('budi.baru@contoh.id');
+      await page.getByTestId('email-update-send').getByRole('button').click();
+      await visible(page, 'verification-update-view');
+      assert.match(await page.getByTestId('verification-update-view').innerText(), /Email/);
+      assert.equal(await page.getByTestId('verification-target').innerText(), 'budi.baru@contoh.id');
+
+      await enterChangeCode(page, '111111');
+      await page.getByText('Failed Kode OTP salah').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      assert.equal(await page.getByTestId('otp-input').inputValue(), '111111');
+
+      await enterChangeCode(page, sandboxOtp);
+      await visible(page, 'profile-view');
+      assert.equal(await page.getByTestId('bottom-nav-profile').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('profile-email').innerText(), 'budi.baru@contoh.id');
+      assert.equal(await stored(page, 'email'), 'budi.baru@contoh.id');
+    });
+  });
+
+  test('phone change: 7 digits are refused; a double tap on send opens one code screen with one SMS; the right code ends on the profile tab', async () => {
+    await open(signedIn, async (page) => {
+      await onProfileEditing(page);
+      await page.getByTestId('phone-row-change').click();
+      await visible(page, 'phone-update-view');
+      await page.getByTestId('phone-input').fill('8123456');
+      await page.getByTestId('phone-update-send').getByRole('button').click();
+      await visible(page, 'phone-digit-limit');
+
+      const smsRequests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('request-customer-login-alternative')) smsRequests.push(request.postData() ?? '');
+      });
+      await page.getByTestId('phone-input').fill('81299990000');
+      await page.getByTestId('phone-update-send').getByRole('button').dblclick();
+      await visible(page, 'verification-update-view');
+      assert.match(await page.getByTestId('verification-update-view').innerText(), /No Hp/);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('verification-update-view').count(), 1);
+      assert.equal(smsRequests.length, 1);
+      assert.equal(new URLSearchParams(smsRequests[0]).get('telp'), '6281299990000');
+
+      await enterChangeCode(page, sandboxOtp);
+      await visible(page, 'profile-view');
+      assert.equal(await stored(page, 'telp'), '6281299990000');
+    });
+  });
 });
