@@ -59,7 +59,10 @@ test('the chip is empty for the first second, then counts down to the end of the
   tick();
   // Day 0 ends at 23:59:59 WIB; one second has passed since 10:00:00.
   expect(chipText()).toBe('13:59:58');
-  tick();
+  // Later ticks come just after each whole second.
+  tick(1000);
+  expect(chipText()).toBe('13:59:58');
+  tick(1);
   expect(chipText()).toBe('13:59:57');
 });
 

@@ -16,6 +16,7 @@ import { homeLinks } from '../home/homeLinks';
 import { Shimmer } from '../picker/Shimmer';
 import { CommonCardFlashsale } from './CommonCardFlashsale';
 import { FlashSaleCountdown } from './countdown';
+import { ChipText, CountdownText } from './CountdownText';
 
 export interface CommonContainerFlashsaleProps {
   model: ReservasiViewModel;
@@ -48,14 +49,14 @@ export function CommonContainerFlashsale({ model, context }: CommonContainerFlas
 function Showcase({ model, context, days }: CommonContainerFlashsaleProps & { days: ListElement[] }) {
   const [selected, setSelected] = useState(0);
   const [switching, setSwitching] = useState(false);
-  const [text, setText] = useState('');
+  const [chip] = useState(() => new ChipText());
   const countdown = useRef<FlashSaleCountdown | null>(null);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstDay = useRef(days[0]);
 
   // One countdown per showcase, started with the first day and stopped when the showcase goes.
   useEffect(() => {
-    const running = new FlashSaleCountdown(setText);
+    const running = new FlashSaleCountdown(chip.set);
     countdown.current = running;
     running.start(firstDay.current.waktu_mulai, firstDay.current.waktu_akhir);
     return () => {
@@ -63,7 +64,7 @@ function Showcase({ model, context, days }: CommonContainerFlashsaleProps & { da
       clearTimeout(switchTimer.current);
       countdown.current = null;
     };
-  }, []);
+  }, [chip]);
 
   // A newer sale with fewer days than the selected one goes back to its first day, whose
   // countdown starts anew.
@@ -127,9 +128,7 @@ function Showcase({ model, context, days }: CommonContainerFlashsaleProps & { da
             <Circle cx={12} cy={12} r={10} stroke="#FFFFFF" strokeWidth={2.4} fill="none" />
             <Path d="M12 7v5l3 3" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
           </Svg>
-          <Text style={styles.chipText} testID="flash-sale-countdown">
-            {text}
-          </Text>
+          <CountdownText chip={chip} style={styles.chipText} testID="flash-sale-countdown" />
         </View>
       </View>
       {day.list_card.map((offer, card) => {

@@ -20,25 +20,29 @@ describe('the running countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('ticks once a second from a second after its start, and stops at "Waktu habis"', () => {
-    let now = start;
-    const texts: string[] = [];
-    const countdown = new FlashSaleCountdown((text) => texts.push(text), () => now);
-    countdown.start(start + 1, start + 3);
+  test('ticks a second after its start, then just after each whole second, and stops at "Waktu habis"', () => {
+    // Started 0.6 s into a second.
+    jest.setSystemTime(start * 1000 + 600);
+    const texts: [number, string][] = [];
+    const countdown = new FlashSaleCountdown((text) => texts.push([Date.now() - start * 1000, text]));
+    countdown.start(start + 2, start + 4);
     jest.advanceTimersByTime(999);
     expect(texts).toEqual([]);
-    for (let i = 0; i < 5; i += 1) {
-      now += 1;
-      jest.advanceTimersByTime(1000);
-    }
-    expect(texts).toEqual(['00:00:02', '00:00:01', 'Waktu habis']);
+    jest.advanceTimersByTime(10_000);
+    expect(texts).toEqual([
+      [1600, 'Terkunci'],
+      [2001, '00:00:02'],
+      [3001, '00:00:01'],
+      [4001, 'Waktu habis'],
+    ]);
     expect(countdown.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('starting another day leaves one timer', () => {
-    const countdown = new FlashSaleCountdown(() => undefined, () => start);
+    const countdown = new FlashSaleCountdown(() => undefined, () => start * 1000);
     countdown.start(start, start + 100);
+    jest.advanceTimersByTime(2500);
     countdown.start(start + 10, start + 100);
     expect(jest.getTimerCount()).toBe(1);
     countdown.stop();

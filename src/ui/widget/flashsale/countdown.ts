@@ -22,22 +22,25 @@ export function countdownAt(now: number, start: number | null, end: number | nul
   return { text: 'Waktu habis', finished: true };
 }
 
-/** Now in whole seconds since 1970-01-01 00:00 UTC, the fraction dropped. */
-export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
 export const TICK_MS = 1000;
 
+/** How long after a whole second of the clock the ticks after the first one come. */
+export const ALIGN_MS = 1;
+
 /**
- * One showcase's countdown: one interval at a time, ticking every second from one second
- * after its start. Starting another day stops the running one first; the interval ends at
- * "Waktu habis" and when the showcase stops it.
+ * One showcase's countdown, one timer at a time. The first tick comes one second after the
+ * start; each later one is set for just after the next whole second of the clock, so the chip
+ * changes when the time left does, a late tick does not make the next one late, and the chip
+ * is never a second behind for longer than a tick's delay. Starting another day stops the
+ * running countdown first; "Waktu habis" and the showcase's end stop it too.
  */
 export class FlashSaleCountdown {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
+  /** `clock` gives now in milliseconds since 1970-01-01 00:00 UTC. */
   constructor(
     private readonly onText: (text: string) => void,
-    private readonly now: () => number = nowSeconds,
+    private readonly clock: () => number = Date.now,
   ) {}
 
   get running(): boolean {
@@ -46,16 +49,17 @@ export class FlashSaleCountdown {
 
   start(start: number | null, end: number | null): void {
     this.stop();
-    const timer = setInterval(() => {
-      const state = countdownAt(this.now(), start, end);
-      if (state.finished) this.stop();
+    const tick = (): void => {
+      this.timer = undefined;
+      const state = countdownAt(Math.floor(this.clock() / 1000), start, end);
+      if (!state.finished) this.timer = setTimeout(tick, TICK_MS - (this.clock() % TICK_MS) + ALIGN_MS);
       this.onText(state.text);
-    }, TICK_MS);
-    this.timer = timer;
+    };
+    this.timer = setTimeout(tick, TICK_MS);
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    clearTimeout(this.timer);
     this.timer = undefined;
   }
 }
