@@ -4,7 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { withAppPage } from './support/app';
-import { chromiumSkipReason, useChromium } from './support/browser';
+import { chromiumSkipReason, newPhoneContext, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
 
 const SPLASH = '[data-testid="splash"]';
@@ -46,6 +46,29 @@ describe('start-up: the splash first, the screens after', { skip: chromiumSkipRe
       });
     });
   }
+
+  test('only the splash font loads before the screens, as woff2; the others come with the screens', async () => {
+    const context = await newPhoneContext(chromium.browser);
+    try {
+      const page = await context.newPage();
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
+      const boldFace = page.waitForRequest(/inter-latin-700-normal/, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+      await page.goto(sandbox.url);
+      await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: FIRST_SCREEN_TIMEOUT_MS });
+      const chunkAt = requested.findIndex((name) => name.startsWith('AppChunk-'));
+      assert.ok(chunkAt > 0, 'the app chunk loads after the first script');
+      const isFont = (name: string) => /\.(woff2?|ttf|otf)$/.test(name);
+      assert.deepEqual(
+        requested.slice(0, chunkAt).filter(isFont).map((name) => name.replace(/\.[0-9a-f]+\./, '.')),
+        ['inter-latin-400-normal.woff2'],
+      );
+      // The onboarding title is bold: its face loads once the screens draw it.
+      await boldFace;
+    } finally {
+      await context.close();
+    }
+  });
 
   test('a slow app chunk keeps the splash on screen until the screens arrive', async () => {
     await serveAppChunk({ delayMs: 6000 });

@@ -29,6 +29,9 @@ if (build.status !== 0) {
   console.error('The browser build failed; the browser tests cannot run.');
   broken = true;
 } else {
+  // The JavaScript loaded before first paint stays within its budget (scripts/startupBudget.ts).
+  const budget = run('node', ['--import', 'tsx', 'scripts/startupBudget.ts', 'dist']);
+  if (budget.status !== 0) broken = true;
   const e2e = spawnSync('node', ['e2e/run.mjs'], { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8' });
   process.stdout.write(e2e.stdout ?? '');
   const count = (name) => Number((e2e.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);

@@ -1,9 +1,7 @@
 import { logger } from '@lajurin/api';
 import { DefaultTheme, type InitialState, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { appFonts } from './const/fonts';
 import { attachNavigator, COLD_SPLASH_KEY, detachNavigator, reportColdSplashOnTop } from './navigation/appNavigator';
 import { navigatorCommands } from './navigation/navigatorCommands';
 import { globalSnackBar } from './navigation/globalSnackBar';
@@ -11,6 +9,7 @@ import { navigatorKey } from './navigation/navigatorKey';
 import { RootNavigator } from './navigation/RootNavigator';
 import { namedRoutes } from './navigation/routes';
 import { analytics } from './platform/analytics';
+import { fonts } from './platform/fonts';
 import { inAppNotifications } from './platform/localNotifications';
 import { resolveLocale } from './services/languageChoice';
 import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
@@ -52,7 +51,9 @@ function reportTopRoute(): void {
 export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
   const [currentLocale, setCurrentLocale] = useState(locale);
   const [translations, setTranslations] = useState<LocalizationService | null>(null);
-  useFonts(appFonts);
+  useEffect(() => {
+    fonts.loadAppFonts().catch((error: unknown) => logger.debug('[fonts] ', String(error)));
+  }, []);
 
   const effective = resolveLocale(currentLocale);
   useEffect(() => {

@@ -1,10 +1,11 @@
 /**
- * Start-up benchmark: cold loads of the browser build in headless Chromium with
- * a slowed-down CPU, against a blank app exported by the same toolchain in the
- * same run. Prints the medians of first paint and of the splash being on
- * screen, their ratios, and each main bundle's size; writes out/result.json.
+ * Start-up benchmark: cold loads of the browser build in headless Chromium with a slowed-down
+ * CPU, alternating with a blank app exported by the same toolchain in the same run. Prints the
+ * medians of first paint and of the splash being on screen, their ratios, the JavaScript each
+ * page loads before its first paint, and the time from the splash's four-second decision to the
+ * next screen; writes out/result.json.
  *
- *   npx tsx bench/startup/run.ts [--runs 7] [--cpu-throttling 4] [--timeout-ms 20000] [--app-dist dist]
+ *   npx tsx bench/startup/run.ts [--runs 9] [--cpu-throttling 4] [--timeout-ms 30000] [--app-dist dist]
  *
  * Without --app-dist the app is exported afresh into out/app.
  */
@@ -17,7 +18,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/support/browser';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { mainBundleSize, type BundleSize } from './bundleSize';
+import { FIRST_LOAD_BUDGET_GZIP, type FirstLoad, firstLoadedScripts, kb } from '../../scripts/startupBudget';
 import { exportWeb } from './exportWeb';
 import { measureLoad, SPLASH_SELECTOR, type LoadOptions, type LoadSample } from './measureLoad';
 import { median, ratio } from './stats';
@@ -25,32 +26,33 @@ import { median, ratio } from './stats';
 const HERE = __dirname;
 const REPO = resolve(HERE, '..', '..');
 const OUT = join(HERE, 'out');
+const MIN_RUNS = 9;
 
 interface Target {
   name: 'app' | 'blank';
   distDir: string;
   /** Why the target could not be measured. */
   error?: string;
-  bundle?: BundleSize;
+  firstLoad?: FirstLoad;
   samples: LoadSample[];
 }
 
 function readOptions() {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '7' },
+      runs: { type: 'string', default: String(MIN_RUNS) },
       'cpu-throttling': { type: 'string', default: '4' },
-      'timeout-ms': { type: 'string', default: '20000' },
+      'timeout-ms': { type: 'string', default: '30000' },
       'app-dist': { type: 'string' },
     },
   });
   const runs = Number(values.runs);
   const cpuThrottling = Number(values['cpu-throttling']);
   const timeoutMs = Number(values['timeout-ms']);
-  if (!Number.isInteger(runs) || runs < 5) throw new Error('--runs must be a whole number of at least 5');
+  if (!Number.isInteger(runs) || runs < MIN_RUNS) throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
   if (!(cpuThrottling >= 1)) throw new Error('--cpu-throttling must be at least 1');
   if (!(timeoutMs > 0)) throw new Error('--timeout-ms must be positive');
-  return { runs, load: { cpuThrottling, timeoutMs } satisfies LoadOptions, appDist: values['app-dist'] };
+  return { runs, cpuThrottling, timeoutMs, appDist: values['app-dist'] };
 }
 
 function prepare(target: Target, projectDir: string | null): void {
@@ -64,13 +66,21 @@ function prepare(target: Target, projectDir: string | null): void {
     logger.debug(`exported ${target.name} in ${(result.ms / 1000).toFixed(1)} s`);
   }
   try {
-    target.bundle = mainBundleSize(target.distDir);
+    target.firstLoad = firstLoadedScripts(target.distDir);
   } catch (error) {
     target.error = `no usable build in ${target.distDir}: ${error instanceof Error ? error.message : String(error)}`;
   }
 }
 
-async function measureAll(browser: Browser, targets: Target[], runs: number, load: LoadOptions): Promise<void> {
+const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const times = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
+
+async function measureAll(
+  browser: Browser,
+  targets: Target[],
+  runs: number,
+  options: Omit<LoadOptions, 'followSplash'>,
+): Promise<void> {
   const served: { target: Target; server: Sandbox }[] = [];
   try {
     for (const target of targets.filter((candidate) => !candidate.error)) {
@@ -79,10 +89,13 @@ async function measureAll(browser: Browser, targets: Target[], runs: number, loa
     // One load each to warm the browser process up, then the measured loads, alternating.
     for (let run = 0; run <= runs; run++) {
       for (const { target, server } of served) {
+        const load = { ...options, followSplash: target.name === 'app' };
         const sample = await measureLoad(browser, `${server.url}/`, load);
         if (run > 0) target.samples.push(sample);
         logger.debug(
-          `${target.name} load ${run === 0 ? 'warm-up' : `${run}/${runs}`}: first paint ${ms(sample.firstPaint)}, splash ${ms(sample.splash)}`,
+          `${target.name} load ${run === 0 ? 'warm-up' : `${run}/${runs}`}: first paint ${ms(sample.firstPaint)}, ` +
+            `splash ${ms(sample.splash)}, decision to next screen ${ms(sample.decisionToNextScreen)}, ` +
+            `scripts before first paint: ${sample.scriptsBeforeFirstPaint.join(' ') || 'none'}`,
         );
       }
     }
@@ -91,28 +104,31 @@ async function measureAll(browser: Browser, targets: Target[], runs: number, loa
   }
 }
 
-const ms = (value: number | null) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const times = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
+function present(values: (number | null)[]): number[] {
+  return values.flatMap((value) => (value === null ? [] : [value]));
+}
 
 function summarise(target: Target) {
-  const paints = target.samples.flatMap((sample) => (sample.firstPaint === null ? [] : [sample.firstPaint]));
-  const splashes = target.samples.flatMap((sample) => (sample.splash === null ? [] : [sample.splash]));
+  const paints = present(target.samples.map((sample) => sample.firstPaint));
+  const splashes = present(target.samples.map((sample) => sample.splash));
+  const handovers = present(target.samples.map((sample) => sample.decisionToNextScreen));
   return {
     name: target.name,
     distDir: target.distDir,
     error: target.error ?? null,
-    bundle: target.bundle ?? null,
+    firstLoad: target.firstLoad ?? null,
     loads: target.samples.length,
     firstPaintMedianMs: median(paints),
     splashMedianMs: median(splashes),
     splashMissing: target.samples.length - splashes.length,
+    decisionToNextScreenMedianMs: median(handovers),
+    decisionToNextScreenMaxMs: handovers.length === 0 ? null : Math.max(...handovers),
     samples: target.samples,
   };
 }
 
 async function main(): Promise<void> {
-  const { runs, load, appDist } = readOptions();
+  const { runs, cpuThrottling, timeoutMs, appDist } = readOptions();
   mkdirSync(OUT, { recursive: true });
 
   const app: Target = { name: 'app', distDir: appDist ? resolve(appDist) : join(OUT, 'app'), samples: [] };
@@ -122,7 +138,7 @@ async function main(): Promise<void> {
 
   const browser = await launchChromium();
   try {
-    await measureAll(browser, [app, blank], runs, load);
+    await measureAll(browser, [app, blank], runs, { cpuThrottling, timeoutMs });
   } finally {
     await browser.close();
   }
@@ -131,24 +147,22 @@ async function main(): Promise<void> {
   const result = {
     date: new Date().toISOString(),
     runs,
-    cpuThrottling: load.cpuThrottling,
+    cpuThrottling,
     splashSelector: SPLASH_SELECTOR,
-    splashTimeoutMs: load.timeoutMs,
+    timeoutMs,
+    firstLoadBudgetGzip: FIRST_LOAD_BUDGET_GZIP,
     app: appSummary,
     blank: blankSummary,
     ratio: {
       firstPaint: ratio(appSummary.firstPaintMedianMs, blankSummary.firstPaintMedianMs),
       splash: ratio(appSummary.splashMedianMs, blankSummary.splashMedianMs),
-      bundleRaw: ratio(appSummary.bundle?.raw ?? null, blankSummary.bundle?.raw ?? null),
-      bundleGzip: ratio(appSummary.bundle?.gzip ?? null, blankSummary.bundle?.gzip ?? null),
+      firstLoadRaw: ratio(appSummary.firstLoad?.raw ?? null, blankSummary.firstLoad?.raw ?? null),
+      firstLoadGzip: ratio(appSummary.firstLoad?.gzip ?? null, blankSummary.firstLoad?.gzip ?? null),
     },
   };
   writeFileSync(join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
 
-  const lines = [
-    '',
-    `Start-up, median of ${runs} cold loads, CPU slowed ${load.cpuThrottling}×, phone screen 390×844`,
-  ];
+  const lines = ['', `Start-up, median of ${runs} cold loads each, alternating, CPU slowed ${cpuThrottling}×, phone screen 390×844`];
   for (const summary of [appSummary, blankSummary]) {
     lines.push(`${summary.name.padEnd(6)} ${summary.distDir}`);
     if (summary.error) {
@@ -159,15 +173,29 @@ async function main(): Promise<void> {
     lines.push(
       summary.splashMissing === 0
         ? `       splash visible   ${ms(summary.splashMedianMs)}`
-        : `       splash visible   ${ms(summary.splashMedianMs)} — ${SPLASH_SELECTOR} did not appear within ${load.timeoutMs} ms in ${summary.splashMissing} of ${summary.loads} loads`,
+        : `       splash visible   ${ms(summary.splashMedianMs)} — ${SPLASH_SELECTOR} did not appear within ${timeoutMs} ms in ${summary.splashMissing} of ${summary.loads} loads`,
     );
-    if (summary.bundle) {
-      lines.push(`       main bundle      ${kb(summary.bundle.raw)} raw, ${kb(summary.bundle.gzip)} gzip (${summary.bundle.file})`);
+    if (summary.firstLoad) {
+      lines.push(
+        `       JS before paint  ${kb(summary.firstLoad.raw)} raw, ${kb(summary.firstLoad.gzip)} gzip in ` +
+          `${summary.firstLoad.scripts.length} script(s): ${summary.firstLoad.scripts.map((script) => script.file).join(', ')}`,
+      );
+    }
+    if (summary.name === 'app') {
+      lines.push(
+        `       splash decision to next screen  ${ms(summary.decisionToNextScreenMedianMs)} median, ` +
+          `${ms(summary.decisionToNextScreenMaxMs)} at most`,
+      );
     }
   }
+  const gzip = appSummary.firstLoad?.gzip ?? null;
   lines.push(
     `ratio app/blank: first paint ${times(result.ratio.firstPaint)}, splash ${times(result.ratio.splash)}, ` +
-      `bundle ${times(result.ratio.bundleRaw)} raw / ${times(result.ratio.bundleGzip)} gzip`,
+      `JS before paint ${times(result.ratio.firstLoadRaw)} raw / ${times(result.ratio.firstLoadGzip)} gzip`,
+  );
+  lines.push(
+    `budget: JS before first paint ${gzip === null ? 'n/a' : kb(gzip)} gzip of ${kb(FIRST_LOAD_BUDGET_GZIP)}` +
+      (gzip !== null && gzip > FIRST_LOAD_BUDGET_GZIP ? ' — OVER BUDGET' : ''),
   );
   lines.push(`details: ${join(OUT, 'result.json')}`);
   logger.debug(lines.join('\n'));

@@ -1,11 +1,3 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import type { FontSource } from 'expo-font';
-
 import type { ThemeFontWeight } from './theme';
 
 /**
@@ -20,17 +12,28 @@ export const interFamilyByWeight = {
   '800': 'Inter_800ExtraBold',
 } as const satisfies Record<ThemeFontWeight, string>;
 
-/** Every font family the app names, for `useFonts(appFonts)` at start-up. */
-export const appFonts: Record<string, FontSource> = {
-  inter: Inter_400Regular,
-  InterNew: Inter_400Regular,
-  interMedium: Inter_500Medium,
-  interSemiBold: Inter_600SemiBold,
-  interBold: Inter_700Bold,
-  PlusJakartaSans: PlusJakartaSans_400Regular,
-  [interFamilyByWeight['400']]: Inter_400Regular,
-  [interFamilyByWeight['500']]: Inter_500Medium,
-  [interFamilyByWeight['600']]: Inter_600SemiBold,
-  [interFamilyByWeight['700']]: Inter_700Bold,
-  [interFamilyByWeight['800']]: Inter_800ExtraBold,
+/** The font faces the app ships; each platform names the file of each. */
+export type FontFace = 'inter-400' | 'inter-500' | 'inter-600' | 'inter-700' | 'inter-800' | 'plus-jakarta-sans-400';
+
+/** The splash's face: the only one loaded before the app's screens. */
+export const STARTUP_FACE: FontFace = 'inter-400';
+
+/** Every font family the app's styles name, and the face behind it. */
+export const fontFamilies: Readonly<Record<string, FontFace>> = {
+  [interFamilyByWeight['400']]: 'inter-400',
+  inter: 'inter-400',
+  InterNew: 'inter-400',
+  [interFamilyByWeight['500']]: 'inter-500',
+  interMedium: 'inter-500',
+  [interFamilyByWeight['600']]: 'inter-600',
+  interSemiBold: 'inter-600',
+  [interFamilyByWeight['700']]: 'inter-700',
+  interBold: 'inter-700',
+  [interFamilyByWeight['800']]: 'inter-800',
+  PlusJakartaSans: 'plus-jakarta-sans-400',
 };
+
+/** The families of `faces`, the splash's first or all the others. */
+export function familiesOf(which: 'startup' | 'others'): [family: string, face: FontFace][] {
+  return Object.entries(fontFamilies).filter(([, face]) => (face === STARTUP_FACE) === (which === 'startup'));
+}

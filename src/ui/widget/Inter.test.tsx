@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appFonts, interFamilyByWeight } from '../../const/fonts';
+import { fontFamilies, interFamilyByWeight } from '../../const/fonts';
 import { theme } from '../../const/theme';
 import { Inter } from './Inter';
 
@@ -33,15 +33,15 @@ describe('Inter.custom', () => {
   });
 
   test.each(Object.entries(interFamilyByWeight))('weight %s uses a family the app loads (%s)', (_weight, family) => {
-    expect(appFonts[family]).toBeDefined();
+    expect(fontFamilies[family]).toBeDefined();
   });
 });
 
-describe('appFonts', () => {
+describe('fontFamilies', () => {
   it.each(['inter', 'InterNew', 'interSemiBold', 'interMedium', 'interBold', 'PlusJakartaSans'])(
     'loads the family %p',
     (family) => {
-      expect(appFonts[family]).toBeDefined();
+      expect(fontFamilies[family]).toBeDefined();
     },
   );
 });
