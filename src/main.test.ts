@@ -73,7 +73,6 @@ test('runs every start-up step in order and hands the splash values to the root 
     'firebase',
     'auto-init false',
     'crash reporting',
-    'background handler',
     'notifications',
     'locator',
   ]);

@@ -17,7 +17,7 @@ import type { OrientationPort } from './platform/orientation/types';
 import { EnvFile } from './services/EnvFile';
 import { installErrorReporting } from './services/errorReporting';
 import { chooseLanguage } from './services/languageChoice';
-import { _firebaseMessagingBackgroundHandler, setupNotifications } from './services/notifications/setupNotifications';
+import { setupNotifications } from './services/notifications/setupNotifications';
 import { StorageService } from './services/StorageService';
 
 /** What the root object is started with. */
@@ -75,7 +75,6 @@ export async function main(deps: StartupDeps = defaultStartupDeps): Promise<Star
   await deps.firebaseApp.initialize(buildSettings.firebase);
   await deps.messaging.setAutoInitEnabled(false);
   installErrorReporting(deps.crashReporting);
-  deps.messaging.setBackgroundMessageHandler((message) => _firebaseMessagingBackgroundHandler(message));
   await deps.setupNotifications();
   await deps.setupLocator();
 

@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import { createFakePreferences, type FakePreferences } from '../platform/preferences/fake';
-import { StorageService } from './StorageService';
+import { SPLASH_PICTURE_MAX_CHARS, StorageService } from './StorageService';
 import { allStorageKeys, storageKeys, type BoolKey, type IntKey, type TextKey } from './storageKeys';
 
 let prefs: FakePreferences;
@@ -91,6 +91,16 @@ describe('writes', () => {
     await written;
     expect(prefs.data.get('nama')).toBe('"Budi"');
     expect(lines).toEqual(['[setString] Success SetString']);
+  });
+
+  it('keeps a splash picture up to 1 MiB and refuses a larger one, keeping the one it has', async () => {
+    const fits = 'A'.repeat(SPLASH_PICTURE_MAX_CHARS);
+    await storage.setString('resource_splash', fits);
+    expect(prefs.data.get('resource_splash')).toBe(JSON.stringify(fits));
+    await storage.setString('resource_splash', `${fits}AAAA`);
+    expect(storage.getString('resource_splash')).toBe(fits);
+    expect(prefs.data.get('resource_splash')).toBe(JSON.stringify(fits));
+    expect(lines.at(-1)).toMatch(/^\[setString\] Error Occurred RangeError: "resource_splash" takes at most 1398104 characters/);
   });
 
   it.each(writers)('%s prints its success text', async (_name, writeIt, label) => {
@@ -191,6 +201,22 @@ describe('clearStorage', () => {
 });
 
 describe('open', () => {
+  it('reads a key that fails on its own as absent and every other key as stored', async () => {
+    prefs = createFakePreferences({ nama: '"Budi"', token: '"tok-1"', resource_splash: '"iVBORw0KGgo="' });
+    prefs.failReading('resource_splash', new Error('Row too big to fit into CursorWindow'));
+    StorageService.setPort(prefs);
+    await StorageService.open();
+    expect(storage.getString('resource_splash')).toBeNull();
+    expect(storage.getString('nama')).toBe('Budi');
+    expect(storage.getString('token')).toBe('tok-1');
+  });
+
+  it('reads a stored splash picture over 1 MiB as absent', async () => {
+    await openWith({ resource_splash: JSON.stringify('A'.repeat(SPLASH_PICTURE_MAX_CHARS + 4)), nama: '"Budi"' });
+    expect(storage.getString('resource_splash')).toBeNull();
+    expect(storage.getString('nama')).toBe('Budi');
+  });
+
   it('passes a failure on and can be tried again', async () => {
     prefs = createFakePreferences({ nama: '"Budi"' });
     prefs.failOn('readAll', new Error('no store'));

@@ -13,6 +13,18 @@ type Stored = Value | typeof unreadable;
 const listKey = 'list_id_oleh_oleh';
 const hobbyKey = 'hobby';
 
+/** The largest splash picture the store keeps: 1 MiB, as its Base64 text. */
+export const SPLASH_PICTURE_MAX_BYTES = 1024 * 1024;
+export const SPLASH_PICTURE_MAX_CHARS = Math.ceil(SPLASH_PICTURE_MAX_BYTES / 3) * 4;
+
+/** Texts with a length limit: a longer one is never written, and reads as absent if one was. */
+const textLimits: Partial<Record<StorageKey, number>> = { resource_splash: SPLASH_PICTURE_MAX_CHARS };
+
+function tooLong(key: StorageKey, value: Stored): boolean {
+  const limit = textLimits[key];
+  return limit !== undefined && typeof value === 'string' && value.length > limit;
+}
+
 // The store is shared by every instance: one device store, one in-memory mirror per process.
 let port: PreferencesPort = devicePreferences;
 let mirror: Map<StorageKey, Stored> | null = null;
@@ -67,6 +79,7 @@ function read<T extends Value>(key: StorageKey, guard: (value: Stored) => value 
  * platform has taken it.
  */
 function write(key: StorageKey, value: Value): Promise<void> {
+  if (tooLong(key, value)) return Promise.reject(new RangeError(`"${key}" takes at most ${textLimits[key]} characters`));
   if (!mirror) return StorageService.open().then(() => write(key, value));
   mirror.set(key, value);
   return port.write(key, JSON.stringify(value));
@@ -78,6 +91,26 @@ export function readStoredText(key: TextKey): string | null {
 }
 
 /**
+ * Reads the keys one by one after the store failed to read them together: a key whose own read
+ * fails (a row too large for the platform, say) is left out, so it reads as absent. When no key
+ * can be read, the store itself is unavailable and the first failure passes on.
+ */
+async function readEach(target: PreferencesPort, keys: readonly StorageKey[]): Promise<Map<string, string>> {
+  const values = new Map<string, string>();
+  const failures: unknown[] = [];
+  for (const key of keys) {
+    try {
+      for (const [name, text] of await target.readAll([key])) values.set(name, text);
+    } catch (error) {
+      failures.push(error);
+      logger.debug('[open] Error Occurred reading ', key, ': ', String(error));
+    }
+  }
+  if (failures.length === keys.length) throw failures[0];
+  return values;
+}
+
+/**
  * The settings store. Open it once with `StorageService.open()`; after that reads are
  * answered from memory at once and writes go through to the device.
  */
@@ -86,20 +119,25 @@ export class StorageService {
   static open(): Promise<void> {
     if (!opening) {
       const target = port;
-      opening = target.readAll(allStorageKeys).then(
-        (texts) => {
+      // A store that cannot read its keys together reads them one by one; one that fails reads as absent.
+      opening = target
+        .readAll(allStorageKeys)
+        .catch(() => readEach(target, allStorageKeys))
+        .then((texts) => {
           const loaded = new Map<StorageKey, Stored>();
           for (const key of allStorageKeys) {
             const text = texts.get(key);
-            if (text !== undefined) loaded.set(key, decode(text));
+            if (text === undefined) continue;
+            const value = decode(text);
+            if (tooLong(key, value)) logger.debug('[open] ', key, ' is too long to keep: it reads as absent');
+            else loaded.set(key, value);
           }
           if (port === target) mirror = loaded;
-        },
-        (error: unknown) => {
+        })
+        .catch((error: unknown) => {
           if (port === target) opening = null;
           throw error;
-        },
-      );
+        });
     }
     return opening;
   }

@@ -7,6 +7,9 @@ export interface FakeLocalNotifications extends LocalNotificationsPort {
   shown: LocalNotification[];
   /** Taps a notification as the customer would: its payload goes to the tap callback. */
   tap(payload: string | null): void;
+  /** The payload of the tap that launched the app. */
+  launchPayload: string | null;
+  backgroundTapHandler: ((payload: string | null) => Promise<void>) | undefined;
 }
 
 export function createFakeLocalNotifications(): FakeLocalNotifications {
@@ -14,6 +17,8 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     channels: [],
     settings: undefined,
     shown: [],
+    launchPayload: null,
+    backgroundTapHandler: undefined,
     async createChannel(channel) {
       fake.channels.push(channel);
     },
@@ -22,6 +27,14 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     },
     async show(notification) {
       fake.shown.push(notification);
+    },
+    async launchTap() {
+      const payload = fake.launchPayload;
+      fake.launchPayload = null;
+      return payload;
+    },
+    setBackgroundTapHandler(handler) {
+      fake.backgroundTapHandler = handler;
     },
     tap(payload) {
       if (!fake.settings) throw new Error('Local notifications were not initialised');

@@ -20,6 +20,11 @@ export function createInAppNotifications(): { port: LocalNotificationsPort; feed
     async initialize(next) {
       settings = next;
     },
+    // A page has no notification that could have opened it, and no background.
+    async launchTap() {
+      return null;
+    },
+    setBackgroundTapHandler() {},
     async show(notification) {
       publish(notification);
     },

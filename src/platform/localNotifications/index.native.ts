@@ -54,8 +54,15 @@ export const localNotifications: LocalNotificationsPort = {
     unsubscribeTaps = notifee.onForegroundEvent(({ type, detail }) => {
       if (type === EventType.PRESS) settings.onTap(tappedPayload(detail.notification));
     });
+  },
+  async launchTap() {
     const launch = await notifee.getInitialNotification();
-    if (launch) settings.onTap(tappedPayload(launch.notification));
+    return launch ? tappedPayload(launch.notification) : null;
+  },
+  setBackgroundTapHandler(handler) {
+    notifee.onBackgroundEvent(async ({ type, detail }) => {
+      if (type === EventType.PRESS) await handler(tappedPayload(detail.notification));
+    });
   },
   async show(notification: LocalNotification) {
     const { android } = notification;

@@ -50,8 +50,15 @@ export interface LocalNotificationsSettings {
 
 export interface LocalNotificationsPort {
   createChannel(channel: NotificationChannel): Promise<void>;
-  /** Sets the small icon and the tap callback; call once before showing anything. */
+  /** Sets the small icon and the callback of taps while the app runs; call once before showing anything. */
   initialize(settings: LocalNotificationsSettings): Promise<void>;
+  /** The payload of the notification whose tap launched the app, once; null when it was started otherwise. */
+  launchTap(): Promise<string | null>;
+  /**
+   * The handler of taps while the app is in the background; register it when the app's code
+   * loads, before the app starts, as the system may run it without the app.
+   */
+  setBackgroundTapHandler(handler: (payload: string | null) => Promise<void>): void;
   show(notification: LocalNotification): Promise<void>;
 }
 

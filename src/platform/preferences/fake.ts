@@ -9,6 +9,8 @@ export interface FakePreferences extends PreferencesPort {
   readonly writes: string[];
   /** Makes `operation` reject with `error` from now on; `null` lets it succeed again. */
   failOn(operation: PreferencesOperation, error: Error | null): void;
+  /** Makes every read that includes `key` reject with `error`, as a row the platform cannot read does. */
+  failReading(key: string, error: Error): void;
 }
 
 /** An in-memory preference store for tests. */
@@ -16,6 +18,7 @@ export function createFakePreferences(seed: Record<string, string> = {}): FakePr
   const data = new Map(Object.entries(seed));
   const writes: string[] = [];
   const failures = new Map<PreferencesOperation, Error>();
+  const unreadable = new Map<string, Error>();
 
   const check = (operation: PreferencesOperation): void => {
     const error = failures.get(operation);
@@ -29,8 +32,15 @@ export function createFakePreferences(seed: Record<string, string> = {}): FakePr
       if (error) failures.set(operation, error);
       else failures.delete(operation);
     },
+    failReading(key, error) {
+      unreadable.set(key, error);
+    },
     async readAll(keys) {
       check('readAll');
+      for (const key of keys) {
+        const error = unreadable.get(key);
+        if (error) throw error;
+      }
       const values = new Map<string, string>();
       for (const key of keys) {
         const value = data.get(key);

@@ -46,6 +46,22 @@ test('the message that launched the app waits for its hand-over and is not route
   expect(routed).toEqual([]);
 });
 
+test('a tap on one of the app\'s own notifications that launched it waits the same way', async () => {
+  const { localNotifications, routed, deps } = setup();
+  localNotifications.launchPayload = JSON.stringify({ message: '{"screen":"detail_pemesanan","data":{"reservasi_kode":"R-1"}}' });
+  await _initializeNotifications(deps);
+  expect(pendingLaunchNotification).toEqual({ screen: 'detail_pemesanan', data: { reservasi_kode: 'R-1' } });
+  expect(routed).toEqual([]);
+});
+
+test('a push message that launched the app goes before a launch tap', async () => {
+  const { messaging, localNotifications, deps } = setup();
+  messaging.initialMessage = beranda;
+  localNotifications.launchPayload = JSON.stringify({ message: '{"screen":"webview"}' });
+  await _initializeNotifications(deps);
+  expect(pendingLaunchNotification).toEqual({ screen: 'beranda' });
+});
+
 test.each<[string, PushMessage]>([
   ['has no "message"', { messageId: 'm', data: {} }],
   ['has a "message" that is not JSON', { messageId: 'm', data: { message: 'screen=beranda' } }],

@@ -4,6 +4,7 @@ import { localNotifications as deviceLocalNotifications } from '../../platform/l
 import type { LocalNotificationsPort } from '../../platform/localNotifications/types';
 import { messaging as deviceMessaging } from '../../platform/messaging';
 import type { MessagingPort, PushMessage } from '../../platform/messaging/types';
+import { setBackgroundTapRoute } from './backgroundHandlers';
 import { startNotificationNavigation } from './handleNotificationNavigation';
 import { messageOf, messageOfPayload, type NotificationMessage } from './notificationMessage';
 import { setPendingLaunchNotification } from './pendingLaunchNotification';
@@ -37,6 +38,40 @@ function readableMessage(message: PushMessage, where: string): NotificationMessa
   }
 }
 
+/** The "message" object of a tapped notification's payload, or null when it has none or it cannot be read. */
+function readablePayload(payload: string | null): NotificationMessage | null {
+  if (payload === null) return null;
+  try {
+    return messageOfPayload(payload);
+  } catch (error) {
+    logger.debug('[notification tap] the payload cannot be read: ', describe(error));
+    return null;
+  }
+}
+
+/**
+ * The "message" of what launched the app: a push message's notification or a tap on one of the
+ * app's own notifications. Either waits for the first screen that hands it on.
+ */
+async function keepLaunchMessage(deps: InitializeNotificationsDeps): Promise<void> {
+  try {
+    const launch = await deps.messaging.getInitialMessage();
+    const decoded = launch === null ? null : readableMessage(launch, 'launch message');
+    if (decoded !== null) {
+      setPendingLaunchNotification(decoded);
+      return;
+    }
+  } catch (error) {
+    logger.debug('[_initializeNotifications] the launch message could not be read: ', describe(error));
+  }
+  try {
+    const decoded = readablePayload(await deps.localNotifications.launchTap());
+    if (decoded !== null) setPendingLaunchNotification(decoded);
+  } catch (error) {
+    logger.debug('[_initializeNotifications] the launch tap could not be read: ', describe(error));
+  }
+}
+
 /**
  * Push-message plumbing of the running app, in order: keeps the message that launched the app
  * for its hand-over, shows foreground messages as local notifications, routes messages that
@@ -44,13 +79,7 @@ function readableMessage(message: PushMessage, where: string): NotificationMessa
  * function that ends the foreground subscription.
  */
 export async function _initializeNotifications(deps: InitializeNotificationsDeps = defaults): Promise<() => void> {
-  try {
-    const launch = await deps.messaging.getInitialMessage();
-    const decoded = launch === null ? null : readableMessage(launch, 'launch message');
-    if (decoded !== null) setPendingLaunchNotification(decoded);
-  } catch (error) {
-    logger.debug('[_initializeNotifications] the launch message could not be read: ', describe(error));
-  }
+  await keepLaunchMessage(deps);
 
   const unsubscribe = deps.messaging.onMessage((message) => {
     logger.debug(
@@ -81,19 +110,11 @@ export async function _initializeNotifications(deps: InitializeNotificationsDeps
   return unsubscribe;
 }
 
-function initializeTaps(deps: InitializeNotificationsDeps): Promise<void> {
-  return deps.localNotifications.initialize({
-    androidSmallIcon: NOTIFICATION_SMALL_ICON,
-    onTap(payload) {
-      if (payload === null) return;
-      let decoded: NotificationMessage | null;
-      try {
-        decoded = messageOfPayload(payload);
-      } catch (error) {
-        logger.debug('[notification tap] the payload cannot be read: ', describe(error));
-        return;
-      }
-      if (decoded !== null) deps.route(decoded);
-    },
-  });
+async function initializeTaps(deps: InitializeNotificationsDeps): Promise<void> {
+  const onTap = (payload: string | null) => {
+    const decoded = readablePayload(payload);
+    if (decoded !== null) deps.route(decoded);
+  };
+  await deps.localNotifications.initialize({ androidSmallIcon: NOTIFICATION_SMALL_ICON, onTap });
+  setBackgroundTapRoute(onTap);
 }
