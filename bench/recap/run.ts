@@ -20,7 +20,7 @@ import { seedSettings } from '../../e2e/support/app';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { createSandbox } from '../../sandbox/server';
-import { mainBundleSize } from '../startup/bundleSize';
+import { firstLoadedScripts } from '../../scripts/startupBudget';
 import { exportWeb } from '../startup/exportWeb';
 import { median } from '../startup/stats';
 import { frameRates, ratePerSecond, type WindowStats } from './frameStats';
@@ -144,9 +144,10 @@ async function main(): Promise<void> {
     const result = exportWeb(REPO, distDir);
     if (!result.ok) throw new Error(`web export failed:\n${result.log}`);
   }
-  const main = mainBundleSize(distDir);
-  const recap = chunkSize(distDir, 'RevealScreen-');
-  const mainText = readFileSync(join(distDir, main.file), 'utf8');
+  const main = firstLoadedScripts(distDir);
+  // The recap loads with the app's other screens, in the app chunk.
+  const recap = chunkSize(distDir, 'AppChunk-');
+  const mainText = main.scripts.map((script) => readFileSync(join(distDir, script.file), 'utf8')).join('\n');
   const leaked = ['react-native-reanimated', 'lottie'].filter((library) => mainText.includes(library));
 
   const sandbox = await createSandbox({ port: 0, distDir, log: false });
@@ -174,8 +175,8 @@ async function main(): Promise<void> {
         `${fixed(timer.commitsPerSecond)} commits/s in all (the screens under the recap included), ` +
         `${fixed(timer.framesPerSecond)} frames/s, ${fixed(timer.droppedPerSecond)} dropped/s, ` +
         `${fixed(timer.mainThreadMsPerSecond)} main-thread ms/s`,
-      `(c) start-up bundle ${kb(main.raw)} raw, ${kb(main.gzip)} gzip (${main.file}); ` +
-        (recap === null ? 'no recap chunk found' : `recap chunk ${kb(recap.raw)} raw, ${kb(recap.gzip)} gzip (${recap.file})`),
+      `(c) start-up scripts ${kb(main.raw)} raw, ${kb(main.gzip)} gzip (${main.scripts.map((script) => script.file).join(', ')}); ` +
+        (recap === null ? 'no app chunk found' : `app chunk with the recap ${kb(recap.raw)} raw, ${kb(recap.gzip)} gzip (${recap.file})`),
       leaked.length === 0
         ? '    the start-up bundle holds neither the animation library nor the vector-animation player'
         : `    the start-up bundle holds: ${leaked.join(', ')}`,
