@@ -23,7 +23,7 @@ export function CommonEmptyHistory() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  text: { ...textStyles.blackTextStyle, fontSize: 18, fontFamily: 'interSemiBold', textAlign: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 40, paddingBottom: 24 },
+  text: { ...textStyles.blackTextStyle, fontSize: 18, fontFamily: 'interSemiBold', textAlign: 'center', marginTop: 16, marginBottom: 24 },
   button: { alignSelf: 'stretch', height: 46 },
 });
