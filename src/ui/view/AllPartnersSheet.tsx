@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 56, height: 40 },
-  noImage: { fontFamily: 'inter', fontSize: 9, color: colors.textGrey, textAlign: 'center' },
+  noImage: { fontFamily: 'inter', fontSize: 12, color: colors.textGrey, textAlign: 'center' },
   name: { flex: 1, fontFamily: 'interMedium', fontSize: 14, color: colors.fontBlack },
 });

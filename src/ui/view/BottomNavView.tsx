@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, marginBottom: 4 },
   selectedLabel: { ...textStyles.interPrimaryTextStyle, fontFamily: interFamilyByWeight['500'], fontSize: 10 },
   label: { ...textStyles.interGreyTextStyle, fontFamily: interFamilyByWeight['400'], fontSize: 10 },

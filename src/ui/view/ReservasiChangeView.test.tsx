@@ -64,7 +64,7 @@ test('prefilled from the message, it returns the new schedule address built for 
   expect(screen.getByTestId('booking-origin-value')).toHaveTextContent('Jakarta');
   expect(screen.getByTestId('booking-destination-value')).toHaveTextContent('Pool Jombor');
   expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Saturday 15 March 2025');
-  expect(screen.getByTestId('booking-round-trip').props.value).toBe(false);
+  expect(screen.getByTestId('booking-round-trip').props.accessibilityState).toEqual({ checked: false });
   expect(screen.queryByTestId('booking-return')).toBeNull();
   fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
   await expect(result).resolves.toBe(
@@ -84,7 +84,7 @@ test('a round trip without a return date asks for it and returns nothing yet', a
   const { result } = await openChangeForm(changeMessage);
   const settled = jest.fn();
   void result.then(settled);
-  fireEvent(screen.getByTestId('booking-round-trip'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('booking-round-trip'));
   fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
   await act(async () => undefined);
   expect(screen.getByTestId('snackbar')).toHaveTextContent('Please fill in the return date first');

@@ -104,7 +104,7 @@ test('the booking road: origin, destination, dates, and the schedule page with t
   fireEvent.press(screen.getByTestId('day-2025-03-20'));
   await waitFor(() => expect(screen.getByTestId('booking-date-value')).toHaveTextContent('Kamis 20 Maret 2025'));
 
-  fireEvent(screen.getByTestId('booking-round-trip'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('booking-round-trip'));
   fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
   expect(screen.getByTestId('snackbar')).toHaveTextContent('Isi tanggal pulang terlebih dahulu');
 
@@ -162,7 +162,9 @@ test('the greeting, the donation card and the help link', async () => {
   const bed = await openHome({
     stored: { nama: '', is_show_donasi_berkah: true, whatsapp_layanan: 'https://wa.me/6281100000000' },
   });
-  expect(screen.getByTestId('home-greeting-text').props.children).toMatch(/^Selamat \S+, $/);
+  // A guest is greeted without a dangling comma; the tag line comes from the translations.
+  expect(screen.getByTestId('home-greeting-text').props.children).toMatch(/^Selamat (Pagi|Siang|Sore|Malam)$/);
+  expect(screen.getByText('Just click and go!')).toBeTruthy();
   expect(screen.getByTestId('home-donation-amount')).toHaveTextContent('Rp48.750.000');
   fireEvent.press(screen.getByTestId('home-help'));
   await act(async () => undefined);

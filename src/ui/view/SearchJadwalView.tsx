@@ -14,6 +14,7 @@ import { ListResultSearch } from '../widget/picker/ListResultSearch';
 import { ListTujuan } from '../widget/picker/ListTujuan';
 import { PageAppBar } from '../widget/PageAppBar';
 import { PickerErrorPage } from '../widget/picker/PickerErrorPage';
+import { noFocusRing } from '../widget/inputStyles';
 
 export type SearchJadwalViewProps = ScreenProps<'SearchJadwalView'> & {
   /** The model's outside services; the device's own unless a test hands in others. */
@@ -75,5 +76,5 @@ export function SearchJadwalView({ route, ports }: SearchJadwalViewProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { fontFamily: 'inter', fontSize: 16, color: colors.fontBlack, paddingVertical: 8, borderWidth: 0 },
+  field: { ...noFocusRing, fontFamily: 'inter', fontSize: 16, color: colors.fontBlack, paddingVertical: 8, borderWidth: 0 },
 });

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../viewmodels/TextEditingControll
 import { defaultFontFamily } from './defaultTextStyle';
 import { useFormField } from './Form';
 import { useControllerText } from './useControllerText';
+import { noFocusRing } from './inputStyles';
 
 /** Turns the text the customer typed into the text the field keeps (given the text before). */
 export type TextInputFormatter = (next: string, previous: string) => string;
@@ -74,6 +75,7 @@ export function CommonTextField({
 
 const styles = StyleSheet.create({
   input: {
+    ...noFocusRing,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -18,6 +18,7 @@ import { defaultFontFamily } from './defaultTextStyle';
 import { Inter } from './Inter';
 import { SearchIcon } from './SignInIcons';
 import { useControllerText } from './useControllerText';
+import { noFocusRing } from './inputStyles';
 
 export interface CustomIntlPhoneFieldProps {
   /** The phone digits. */
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
   flag: { fontSize: 20, marginRight: 6 },
   dialCode: { fontFamily: defaultFontFamily, fontSize: 14, color: colors.fontBlack },
   input: {
+    ...noFocusRing,
     flex: 1,
     fontFamily: defaultFontFamily,
     fontSize: 14,
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColorGreySoft,
   },
-  searchInput: { flex: 1, fontFamily: defaultFontFamily, fontSize: 14, paddingVertical: 10, marginLeft: 8 },
+  searchInput: { ...noFocusRing, flex: 1, fontFamily: defaultFontFamily, fontSize: 14, paddingVertical: 10, marginLeft: 8 },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   countryName: { flex: 1, fontFamily: defaultFontFamily, fontSize: 14, color: colors.fontBlack },
   countryDial: { fontFamily: defaultFontFamily, fontSize: 14, color: colors.textGrey },

@@ -7,6 +7,7 @@ import { defaultFontFamily } from './defaultTextStyle';
 import { useFormField, type FieldValidator } from './Form';
 import { Inter } from './Inter';
 import { useControllerText } from './useControllerText';
+import { noFocusRing } from './inputStyles';
 
 export interface CustomTextFieldLocalProps {
   controller: TextEditingController;
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   gap: { height: 8 },
   input: {
+    ...noFocusRing,
     ...textStyles.primaryTextStyle,
     fontFamily: defaultFontFamily,
     fontSize: 14,

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, TextInput, View, useWindowDimen
 import { colors } from '../../const/theme';
 import type { TextEditingController } from '../../viewmodels/TextEditingController';
 import { useControllerText } from './useControllerText';
+import { noFocusRing } from './inputStyles';
 
 /** The number of cells of a one-time code. */
 export const OTP_LENGTH = 6;
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   digit: { color: colors.darkGray, fontSize: 14, fontWeight: '700' },
   cursor: { width: 2, height: 24, backgroundColor: colors.blackColor },
   // The input lies over the cells, invisible, so a tap anywhere on them focuses it.
-  input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
+  input: { ...noFocusRing, position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
 });

@@ -34,7 +34,6 @@ export function PushNotificationBanner({ feed }: { feed: InAppNotificationFeed }
           onPress={() => feed.dismiss()}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
-          hitSlop={8}
           testID="push-notification-close"
         >
           <Text style={styles.closeText}>×</Text>
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: 12,
-    paddingRight: 36,
+    paddingRight: 44,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
   title: { color: colors.fontBlack, fontFamily: interFamilyByWeight['600'], fontSize: 14 },
   body: { color: colors.textGrey, fontFamily: interFamilyByWeight['400'], fontSize: 13 },
   picture: { marginTop: 8, height: 120, borderRadius: 8 },
-  close: { position: 'absolute', top: 6, right: 8, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: colors.textGrey, fontSize: 18 },
 });

@@ -5,6 +5,7 @@ import { interFamilyByWeight } from '../../../const/fonts';
 import { colors } from '../../../const/theme';
 import type { TextEditingController } from '../../../viewmodels/TextEditingController';
 import { useControllerText } from '../useControllerText';
+import { noFocusRing } from '../inputStyles';
 
 export interface TextFormFieldFeedbackProps {
   /** The multi-line kind fills its box and starts at the top. */
@@ -47,6 +48,7 @@ export function TextFormFieldFeedback({ multiline, onChanged, controller, hintTe
 
 const styles = StyleSheet.create({
   input: {
+    ...noFocusRing,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../const/theme';
 import { readSelectedPoint } from '../../../model/SelectedPoint';
 import type { HomeContext, ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { unawaited } from '../../../viewmodels/unawaited';
 import { CommonButton } from '../CommonButton';
+import { ToggleSwitch } from '../ToggleSwitch';
 
 export interface BookingCardProps {
   model: ReservasiViewModel;
@@ -33,12 +34,14 @@ interface RowProps {
   /** The chosen value in black, or null for the placeholder in grey. */
   value: string | null;
   placeholder: string;
+  /** A date wraps rather than lose its year; a point's name is cut with an ellipsis. */
+  wrap?: boolean;
   onPress: () => void;
   testID: string;
   children?: React.ReactNode;
 }
 
-function Row({ icon, label, value, placeholder, onPress, testID, children }: RowProps) {
+function Row({ icon, label, value, placeholder, wrap = false, onPress, testID, children }: RowProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.rowTap} testID={testID}>
@@ -47,8 +50,8 @@ function Row({ icon, label, value, placeholder, onPress, testID, children }: Row
           <Text style={styles.label}>{label}</Text>
           <Text
             style={[styles.value, value === null ? styles.placeholder : null]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
+            numberOfLines={wrap ? undefined : 1}
+            ellipsizeMode={wrap ? undefined : 'tail'}
             testID={`${testID}-value`}
           >
             {value ?? placeholder}
@@ -91,16 +94,17 @@ export function BookingCard({ model, context, variant }: BookingCardProps) {
         label={t('travelDate')}
         value={model.dateGo === '' ? null : dateText(model, model.dateGo, context)}
         placeholder={t('selectDate')}
+        wrap
         onPress={() => unawaited(model.pickDateGo(context), '[pickDateGo]')}
         testID="booking-date"
       >
         {showSwitch ? (
           <View style={styles.roundTrip}>
             <Text style={styles.roundTripLabel}>{t('roundTrip')}</Text>
-            <Switch
+            <ToggleSwitch
               value={model.roundTrip}
               onValueChange={(value) => model.changeRoundTrip(value)}
-              trackColor={{ true: colors.bluebtn }}
+              accessibilityLabel={t('roundTrip')}
               testID="booking-round-trip"
             />
           </View>
@@ -112,6 +116,7 @@ export function BookingCard({ model, context, variant }: BookingCardProps) {
           label={t('returnDate')}
           value={model.dateReturn === '' ? null : dateText(model, model.dateReturn, context)}
           placeholder={t('selectDate')}
+          wrap
           onPress={() => unawaited(model.pickDateReturn(context), '[pickDateReturn]')}
           testID="booking-return"
         />
@@ -145,13 +150,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.btngrey,
   },
-  rowTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowTap: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 12 },
   rowTexts: { flex: 1 },
   label: { fontFamily: 'inter', fontSize: 12, color: colors.greyText },
   value: { fontFamily: 'interMedium', fontSize: 14, color: colors.blackcolor, marginTop: 2 },
   placeholder: { color: colors.greycolor },
-  roundTrip: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  roundTripLabel: { fontFamily: 'inter', fontSize: 12, color: colors.fontBlack, marginRight: 4 },
+  roundTrip: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 8 },
+  roundTripLabel: { fontFamily: 'inter', fontSize: 12, color: colors.fontBlack },
   button: { marginTop: 16, height: 46, flexDirection: 'row' },
 });

@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 32, marginRight: 4 },
   texts: { flex: 1 },
-  label: { fontFamily: 'inter', fontSize: 11, color: colors.greyText },
+  label: { fontFamily: 'inter', fontSize: 12, color: colors.greyText },
   valueArea: { minHeight: 18, justifyContent: 'center' },
   value: { fontFamily: 'interSemiBold', fontSize: 12, color: colors.fontBlack },
-  soon: { fontFamily: 'interMedium', fontSize: 10, color: colors.greycolor },
+  soon: { fontFamily: 'interMedium', fontSize: 12, color: colors.greycolor },
   separator: { width: 1, alignSelf: 'stretch', marginHorizontal: 3, backgroundColor: colors.borderColorGreySoft },
 });

@@ -46,7 +46,9 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
   const render: Record<HomeEntry, () => ReactNode> = {
     greeting: () => (
       <GreetingRow
-        greeting={`${model.greetingWeather(context)}, ${model.nama}`}
+        greeting={model.greetingWeather(context)}
+        name={model.nama}
+        tagLine={translate(context, 'justClickAndGo')}
         helpText={translate(context, 'help')}
         onHelp={() => unawaited(model.openHelp(), '[openHelp]')}
       />

@@ -1,0 +1,84 @@
+// Draws the app's pictures from their SVG sources: `npm run assets`.
+//
+// 1. Every icon named in assets/src/icons.json is written as an SVG source under assets/src/,
+//    taken from the pinned lucide-static icon set and drawn in the theme colour the manifest gives.
+// 2. Every SVG under assets/src/ is rasterised to assets/<same path>.png at its own size (1×) and
+//    to @2x and @3x beside it. Text is set in the bundled Inter font only, never a system font,
+//    so the same sources give the same bytes on every machine.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+const SOURCES = 'assets/src';
+const OUT = 'assets';
+const SCALES = [1, 2, 3];
+const FONT_FILES = ['400Regular/Inter_400Regular.ttf', '700Bold/Inter_700Bold.ttf', '800ExtraBold/Inter_800ExtraBold.ttf'].map(
+  (file) => require.resolve(`@expo-google-fonts/inter/${file}`),
+);
+
+/** An icon of the set at `size`, its strokes in `color`, on an optional round or square backdrop. */
+function iconSvg({ icon, color, size, backdrop, padding = 0 }) {
+  const text = readFileSync(require.resolve(`lucide-static/icons/${icon}.svg`), 'utf8');
+  const body = text.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '').trim();
+  const inner = size - padding * 2;
+  const scale = inner / 24;
+  const back =
+    backdrop === undefined
+      ? ''
+      : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${backdrop}"/>`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`,
+    `<!-- lucide-static "${icon}" (ISC licence) -->`,
+    back,
+    `<g transform="translate(${padding} ${padding}) scale(${scale})" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">`,
+    body,
+    '</g>',
+    '</svg>',
+    '',
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+function writeIcons() {
+  const manifest = JSON.parse(readFileSync(join(SOURCES, 'icons.json'), 'utf8'));
+  for (const [name, spec] of Object.entries(manifest)) {
+    const file = join(SOURCES, `${name}.svg`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, `${iconSvg(spec)}\n`);
+  }
+}
+
+function svgFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return svgFiles(path);
+    return entry.name.endsWith('.svg') ? [path] : [];
+  });
+}
+
+function rasterise(file) {
+  const svg = readFileSync(file);
+  const name = relative(SOURCES, file).replace(/\.svg$/, '');
+  const base = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' } });
+  const width = base.width;
+  for (const scale of SCALES) {
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: Math.round(width * scale) },
+      font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' },
+      shapeRendering: 2,
+      textRendering: 1,
+    });
+    const out = join(OUT, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, resvg.render().asPng());
+  }
+  return name;
+}
+
+writeIcons();
+const drawn = svgFiles(SOURCES).sort().map(rasterise);
+console.log(`drew ${drawn.length} pictures at ${SCALES.join('×, ')}×`);
