@@ -79,7 +79,7 @@ describe('layout at 390×844', { skip: chromiumSkipReason() }, () => {
 
   test('a long name is cut after a whole word and the help button keeps its size', async () => {
     await withoutPopups(sandbox);
-    const nama = 'Bartholomeus Christophorus Wirasaputra Mangkunegara Adiwijaya';
+    const nama = 'Budi Santoso Wirasaputra Mangkunegara Adiwijaya';
     await withAppPage(
       chromium.browser,
       sandbox.url,
@@ -87,9 +87,11 @@ describe('layout at 390×844', { skip: chromiumSkipReason() }, () => {
         await visible(page, 'home-greeting-text');
         await page.waitForFunction(() => document.querySelector('[data-testid="home-greeting-text"]')?.textContent?.endsWith('…'));
         const shown = await shownWhole(page, 'home-greeting-text');
-        const kept = shown.text.replace(/…$/, '').split(', ')[1] ?? '';
-        assert.ok(kept.length > 0 && nama.startsWith(kept), `cut inside the name: ${shown.text}`);
-        assert.ok(nama.charAt(kept.length) === ' ', `cut inside a word: ${shown.text}`);
+        const whole = (await page.getByTestId('home-greeting-text').first().getAttribute('aria-label')) ?? '';
+        assert.ok(whole.endsWith(nama), `the whole greeting is not kept for reading: ${whole}`);
+        const kept = shown.text.replace(/…$/, '');
+        assert.ok(kept.length > 0 && whole.startsWith(kept), `not the start of the greeting: ${shown.text}`);
+        assert.equal(whole.charAt(kept.length), ' ', `cut inside a word: ${shown.text}`);
         assert.equal(shown.clipped, false, 'the cut greeting is still clipped');
         const help = await page.getByTestId('home-help').first().locator('img').first().boundingBox();
         assert.ok(help !== null && help.width === 50 && help.height === 50, `help icon ${help?.width}×${help?.height}`);

@@ -1,15 +1,26 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
   onPress: () => void;
 }
 
-/** The year-in-review banner with the free space below it. */
+/** The year-in-review banner with the free space below it; its own drawing shows until the picture has loaded. */
 export function RecapBanner({ onPress }: RecapBannerProps) {
+  const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" onPress={onPress} testID="home-recap-banner">
-        <Image source={require('../../../../assets/banner-depan.png')} style={styles.banner} resizeMode="cover" />
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner} testID="home-recap-banner">
+        {loaded ? null : <RecapBannerDrawing />}
+        <Image
+          source={require('../../../../assets/banner-depan.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          testID="home-recap-picture"
+        />
       </Pressable>
     </View>
   );
@@ -17,5 +28,5 @@ export function RecapBanner({ onPress }: RecapBannerProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 12 },
-  banner: { width: '100%', height: 119, borderRadius: 12 },
+  banner: { width: '100%', height: 119, borderRadius: 12, overflow: 'hidden' },
 });
