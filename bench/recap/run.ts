@@ -3,8 +3,9 @@
  * down, signed in against the sandbox, recap opened from the home banner. Prints medians of
  * (a) the Welcome page's slides, for one second from its 1,000 ms step: frames drawn and
  * dropped per second and main-thread ms per second; (b) the page timer alone, on page 5
- * from 4 s to 9 s: React commits per second, frames and main-thread time; (c) the sizes of
- * the start-up bundle and of the recap's own chunk.
+ * from 4 s to 9 s: React commits per second, frames and main-thread time; (c) the size of the
+ * start-up bundle and of every chunk loaded later, and whether the start-up bundle holds any of
+ * the recap's libraries.
  *
  *   npx tsx bench/recap/run.ts [--runs 5] [--cpu-throttling 4] [--app-dist dist]
  */
@@ -125,13 +126,19 @@ function medians(samples: WindowStats[]): WindowStats {
   };
 }
 
-function chunkSize(distDir: string, prefix: string) {
+/** Every script of the build that is not loaded at start-up, with its sizes. */
+function laterChunks(distDir: string, startupFiles: readonly string[]) {
   const folder = join(distDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(folder).find((name) => name.startsWith(prefix) && name.endsWith('.js'));
-  if (file === undefined) return null;
-  const content = readFileSync(join(folder, file));
-  return { file, raw: content.length, gzip: gzipSync(content).length };
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !startupFiles.some((file) => file.endsWith(name)))
+    .map((file) => {
+      const content = readFileSync(join(folder, file));
+      return { file, raw: content.length, gzip: gzipSync(content).length };
+    });
 }
+
+/** Texts that only the recap's libraries carry. */
+const RECAP_LIBRARY_MARKS = ['react-native-reanimated', 'onGestureHandlerEvent', 'lottie', 'html2canvas', 'onopentag'];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const fixed = (value: number) => value.toFixed(1);
@@ -145,10 +152,12 @@ async function main(): Promise<void> {
     if (!result.ok) throw new Error(`web export failed:\n${result.log}`);
   }
   const main = firstLoadedScripts(distDir);
-  // The recap loads with the app's other screens, in the app chunk.
-  const recap = chunkSize(distDir, 'AppChunk-');
+  const startupFiles = main.scripts.map((script) => script.file);
+  // The recap loads with the app's other screens in the app chunk; its libraries that share nothing
+  // with the app load as chunks of their own.
+  const chunks = laterChunks(distDir, startupFiles);
   const mainText = main.scripts.map((script) => readFileSync(join(distDir, script.file), 'utf8')).join('\n');
-  const leaked = ['react-native-reanimated', 'lottie'].filter((library) => mainText.includes(library));
+  const leaked = RECAP_LIBRARY_MARKS.filter((library) => mainText.includes(library));
 
   const sandbox = await createSandbox({ port: 0, distDir, log: false });
   const browser = await launchChromium();
@@ -175,10 +184,10 @@ async function main(): Promise<void> {
         `${fixed(timer.commitsPerSecond)} commits/s in all (the screens under the recap included), ` +
         `${fixed(timer.framesPerSecond)} frames/s, ${fixed(timer.droppedPerSecond)} dropped/s, ` +
         `${fixed(timer.mainThreadMsPerSecond)} main-thread ms/s`,
-      `(c) start-up scripts ${kb(main.raw)} raw, ${kb(main.gzip)} gzip (${main.scripts.map((script) => script.file).join(', ')}); ` +
-        (recap === null ? 'no app chunk found' : `app chunk with the recap ${kb(recap.raw)} raw, ${kb(recap.gzip)} gzip (${recap.file})`),
+      `(c) start-up scripts ${kb(main.raw)} raw, ${kb(main.gzip)} gzip (${startupFiles.join(', ')})`,
+      ...chunks.map((chunk) => `    loaded later: ${chunk.file} ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`),
       leaked.length === 0
-        ? '    the start-up bundle holds neither the animation library nor the vector-animation player'
+        ? '    the start-up bundle holds none of the recap\'s libraries'
         : `    the start-up bundle holds: ${leaked.join(', ')}`,
     ].join('\n'),
   );

@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { interFamilyByWeight } from '../../const/fonts';
 import { colors } from '../../const/theme';
 import { RecapText } from './RecapText';
-import { parseSnkHtml, type SnkBlock, type SnkRun } from './snkHtml';
+import { loadSnkParser, type SnkBlock, type SnkParse, type SnkRun } from './snkHtml';
+
+/** Where the terms get their parser; tests hand one that needs no chunk loaded. */
+export const SnkParserContext = createContext<() => Promise<SnkParse>>(loadSnkParser);
 
 const headingSizes = [22, 20, 18, 16, 15, 14];
 
@@ -43,9 +46,29 @@ function Block({ block }: { block: SnkBlock }) {
   );
 }
 
+/** The blocks of `html`, once the parser has loaded; none while it loads or when it cannot. */
+function useSnkBlocks(html: string): SnkBlock[] {
+  const load = useContext(SnkParserContext);
+  const [parsed, setParsed] = useState<{ html: string; blocks: SnkBlock[] } | null>(null);
+  useEffect(() => {
+    if (html === '') return undefined;
+    let current = true;
+    load().then(
+      (parse) => {
+        if (current) setParsed({ html, blocks: parse(html) });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [html, load]);
+  return parsed !== null && parsed.html === html ? parsed.blocks : [];
+}
+
 /** Terms and conditions from the service's HTML, as formatted text in one column (no markup, no links). */
 export function SnkHtmlText({ html, testID }: { html: string; testID?: string }) {
-  const blocks = useMemo(() => parseSnkHtml(html), [html]);
+  const blocks = useSnkBlocks(html);
   if (blocks.length === 0) return null;
   return (
     <View style={styles.column} testID={testID}>

@@ -1,4 +1,8 @@
-import { parseSnkHtml, type SnkBlock } from './snkHtml';
+import { Parser } from 'htmlparser2';
+
+import { createSnkParserLoader, type SnkBlock } from './snkHtml';
+
+const loadSnkParser = createSnkParserLoader(async () => ({ Parser }));
 
 const plain = (text: string) => ({ text, bold: false, italic: false, underline: false });
 const para = (...runs: SnkBlock['runs']): SnkBlock => ({ kind: 'paragraph', level: 0, marker: '', depth: 0, runs });
@@ -39,7 +43,16 @@ describe('the terms HTML allow list', () => {
     ['entities are decoded, markup in text stays text', '<p>&lt;b&gt;bukan tebal&lt;/b&gt; &amp; ok</p>', [para(plain('<b>bukan tebal</b> & ok'))]],
     ['text outside any block is a paragraph', 'Syarat berlaku', [para(plain('Syarat berlaku'))]],
     ['the empty text has no blocks', '', []],
-  ])('%s', (_name, html, blocks) => {
-    expect(parseSnkHtml(html)).toEqual(blocks);
+  ])('%s', async (_name, html, blocks) => {
+    const parse = await loadSnkParser();
+    expect(parse(html)).toEqual(blocks);
   });
+});
+
+test('a failed load of the library is tried again at the next call', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ Parser });
+  const loader = createSnkParserLoader(load);
+  await expect(loader()).rejects.toThrow('chunk failed');
+  expect((await loader())('<p>ok</p>')).toHaveLength(1);
+  expect(load).toHaveBeenCalledTimes(2);
 });

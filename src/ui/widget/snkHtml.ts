@@ -1,4 +1,8 @@
-import { Parser } from 'htmlparser2';
+import { logger } from '@lajurin/api';
+
+/** What the terms need of the HTML parsing library. */
+export type HtmlParserModule = Pick<typeof import('htmlparser2'), 'Parser'>;
+type HtmlParser = HtmlParserModule['Parser'];
 
 /** A piece of text with the marks of the elements around it. */
 export interface SnkRun {
@@ -41,7 +45,7 @@ interface ListContext {
  * text. Every attribute, link target, image, script and style is dropped; the text of any
  * other element is kept as plain text.
  */
-export function parseSnkHtml(html: string): SnkBlock[] {
+export function parseSnkHtml(Parser: HtmlParser, html: string): SnkBlock[] {
   const blocks: SnkBlock[] = [];
   const lists: ListContext[] = [];
   const marks = { bold: 0, italic: 0, underline: 0 };
@@ -128,3 +132,24 @@ function trimEdges(runs: SnkRun[]): void {
   runs[0].text = runs[0].text.replace(/^ +/, '');
   runs[runs.length - 1].text = runs[runs.length - 1].text.replace(/ +$/, '');
 }
+
+export type SnkParse = (html: string) => SnkBlock[];
+
+/** Gives the terms parser once `load` has brought the library; a failed load is tried again at the next call. */
+export function createSnkParserLoader(load: () => Promise<HtmlParserModule>): () => Promise<SnkParse> {
+  let loading: Promise<SnkParse> | undefined;
+  return () => {
+    loading ??= load().then(
+      ({ Parser }) => (html: string) => parseSnkHtml(Parser, html),
+      (error: unknown) => {
+        loading = undefined;
+        logger.debug('[loadSnkParser] ', error instanceof Error ? error.message : String(error));
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
+
+/** The app's terms parser: the library loads with the first terms shown (in the browser build as a chunk of its own). */
+export const loadSnkParser = createSnkParserLoader(() => import('htmlparser2'));

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Parser } from 'htmlparser2';
 import { Pressable, Text } from 'react-native';
 
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { sampleTerms } from '../../../viewmodels/reveal/testing/revealKit';
+import { createSnkParserLoader } from '../../widget/snkHtml';
+import { SnkParserContext } from '../../widget/SnkHtmlText';
 import { RecapDialogHost, useShowDialogAlert } from './RecapDialogHost';
+
+const parser = createSnkParserLoader(async () => ({ Parser }));
 
 /** A page that opens the dialog on a tap and hands the result on. */
 function Opener({ terms, onResult }: { terms: SnkRevealModel | null; onResult: (result: string | undefined) => void }) {
@@ -18,9 +23,11 @@ function Opener({ terms, onResult }: { terms: SnkRevealModel | null; onResult: (
 function openWith(terms: SnkRevealModel | null) {
   const onResult = jest.fn();
   render(
-    <RecapDialogHost>
-      <Opener terms={terms} onResult={onResult} />
-    </RecapDialogHost>,
+    <SnkParserContext.Provider value={parser}>
+      <RecapDialogHost>
+        <Opener terms={terms} onResult={onResult} />
+      </RecapDialogHost>
+    </SnkParserContext.Provider>,
   );
   fireEvent.press(screen.getByTestId('open'));
   return onResult;
@@ -44,7 +51,7 @@ test.each([
 test('the terms show as text with the picture; a second opening while one is open gives nothing', async () => {
   const onResult = openWith(sampleTerms());
   expect(screen.getByTestId('share-dialog-picture').props.source).toEqual({ uri: 'https://example.test/giveaway.png' });
-  expect(screen.getByTestId('share-dialog-terms')).toHaveTextContent('Bagikan rekapmu.');
+  expect(await screen.findByTestId('share-dialog-terms')).toHaveTextContent('Bagikan rekapmu.');
   fireEvent.press(screen.getByTestId('open'));
   await settle();
   expect(onResult.mock.calls).toEqual([[undefined]]);
