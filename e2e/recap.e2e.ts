@@ -24,6 +24,41 @@ function drawnOpacity(page: Page, testId: string): Promise<number> {
   });
 }
 
+interface WelcomeTimes {
+  attached?: number;
+  titleShown?: number;
+  pillShown?: number;
+}
+
+/**
+ * Watches, on the page's own clock and every frame, when the Welcome page is attached, when its
+ * title is drawn and when the share pill is fully shown.
+ */
+// Kept as text: a compiled function could refer to helpers the page does not have.
+const WATCH_WELCOME_SCRIPT = `(() => {
+  const times = {};
+  window.__welcomeTimes = times;
+  const drawn = (testId) => {
+    let node = document.querySelector('[data-testid="' + testId + '"]');
+    if (node === null) return 0;
+    let opacity = 1;
+    for (; node !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const frame = (time) => {
+    if (times.attached === undefined && document.querySelector('[data-testid="reveal-welcome"]')) times.attached = time;
+    if (times.attached !== undefined && times.titleShown === undefined && drawn('welcome-title') === 1) times.titleShown = time;
+    if (times.attached !== undefined && times.pillShown === undefined && drawn('reveal-share') > 0.99) times.pillShown = time;
+    if (times.pillShown === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+const watchWelcome = (page: Page): Promise<void> => page.evaluate(WATCH_WELCOME_SCRIPT);
+
+const welcomeTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __welcomeTimes: WelcomeTimes }).__welcomeTimes);
+
 /** How much of bar `index` is filled, 0 to 1. */
 function barFill(page: Page, index: number): Promise<number> {
   return page.evaluate((i) => {
@@ -75,14 +110,15 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
         const tapAt = (x: number) => page.mouse.click(x, MIDDLE_Y);
 
         await visible('home-recap-banner');
+        await watchWelcome(page);
         await page.getByTestId('home-recap-banner').click();
         await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-        const opened = Date.now();
 
         // 1. A second of blue, then the Welcome page with its title at 0.8 × 36 px.
-        assert.equal(await drawnOpacity(page, 'welcome-title'), 0, 'the title shows within the first second');
         await waitUntil(async () => (await drawnOpacity(page, 'welcome-title')) === 1, 'the Welcome page');
-        assert.ok(Date.now() - opened >= 900, 'the Welcome page showed before its second of blue');
+        const shown = await welcomeTimes(page);
+        assert.ok(shown.attached !== undefined && shown.titleShown !== undefined);
+        assert.ok(shown.titleShown - shown.attached >= 950, `the Welcome page showed ${shown.titleShown - shown.attached} ms after it opened`);
         assert.equal(await page.getByText('Reveal 2024').evaluate((element) => getComputedStyle(element).fontSize), '28.8px');
         assert.ok((await drawnOpacity(page, 'reveal-share')) < 0.05, 'the share pill shows before 3.5 s');
 
@@ -102,7 +138,10 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
 
         // 3. The pill shows after 3.5 s; its share gives the page as a PNG, and the bar goes on.
         await waitUntil(async () => (await drawnOpacity(page, 'reveal-share')) > 0.99, 'the share pill');
-        assert.ok(Date.now() - opened >= 3400, 'the share pill showed too early');
+        const pill = await welcomeTimes(page);
+        assert.ok(pill.attached !== undefined && pill.pillShown !== undefined);
+        // Shown 3,500 ms after opening, then faded in over 500 ms.
+        assert.ok(pill.pillShown - pill.attached >= 3500, `the share pill showed ${pill.pillShown - pill.attached} ms after opening`);
         const download = page.waitForEvent('download', { timeout: TIMEOUT_MS });
         await page.getByText('Bagikan').click();
         const file = await download;
