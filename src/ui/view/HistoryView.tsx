@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, textStyles } from '../../const/theme';
+import { firstTap } from '../../navigation/repeatTap';
 import { pushRoute } from '../../navigation/results';
 import { useTranslate } from '../../services/LocalizationService';
 import type { HistoryPorts } from '../../viewmodels/history/historyPorts';
@@ -39,7 +40,7 @@ export function HistoryView({ ports }: HistoryViewProps = {}) {
         <Text style={styles.title}>{translate('yourOrders')}</Text>
         <Pressable
           style={styles.action}
-          onPress={() => pushRoute('RiwayatView', undefined)}
+          onPress={() => firstTap() && pushRoute('RiwayatView', undefined)}
           accessibilityRole="button"
           testID="history-open-riwayat"
         >

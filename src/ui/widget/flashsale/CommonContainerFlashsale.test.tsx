@@ -6,7 +6,7 @@ import { pushRoute } from '../../../navigation/results';
 import { LocalizationService } from '../../../services/LocalizationService';
 import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
-import { resetRepeatTapGuard } from '../home/homeLinks';
+import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { CommonContainerFlashsale } from './CommonContainerFlashsale';
 
 jest.mock('../../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { BannerCarousel, type BannerSlide } from './BannerCarousel';
 import { pushRoute } from '../../../navigation/results';
-import { resetRepeatTapGuard } from './homeLinks';
+import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 
 jest.mock('../../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn() }));
 jest.mock('../../../platform/networkImage', () => jest.requireActual('../../../platform/networkImage/fake'));

@@ -1,23 +1,7 @@
 import { callerModelKey } from '../../../navigation/callerModels';
+import { firstTap } from '../../../navigation/repeatTap';
 import { pushForResult, pushRoute } from '../../../navigation/results';
 import type { ChangeNotifier } from '../../../viewmodels/ChangeNotifier';
-
-/** A second tap this soon after an opening is the same tap again, and opens nothing. */
-export const REPEAT_TAP_MS = 600;
-
-let lastOpening = Number.NEGATIVE_INFINITY;
-
-function firstTap(): boolean {
-  const now = Date.now();
-  if (now - lastOpening < REPEAT_TAP_MS) return false;
-  lastOpening = now;
-  return true;
-}
-
-/** Lets the next opening through at once (tests). */
-export function resetRepeatTapGuard(): void {
-  lastOpening = Number.NEGATIVE_INFINITY;
-}
 
 /** The pages the home sections open; nothing waits for them unless it says so. */
 export const homeLinks = {

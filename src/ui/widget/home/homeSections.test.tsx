@@ -8,7 +8,7 @@ import { LocalizationProvider, LocalizationService } from '../../../services/Loc
 import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
 import { CommonCardPesanUlang } from './CommonCardPesanUlang';
 import { FaqSection } from './FaqSection';
-import { resetRepeatTapGuard } from './homeLinks';
+import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { OlehOlehWidget } from './OlehOlehWidget';
 import { PageScrollController } from './PageScrollController';
 import { pesanUlangMargins } from './pesanUlangMargins';
