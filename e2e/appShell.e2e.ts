@@ -63,4 +63,38 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
       assert.equal(await visibleSplashes(page), 0, 'the pushed sign-in is on top');
     });
   });
+
+  test('the page history follows the screens: back pops one screen, a reload keeps a deep one', async () => {
+    const path = (page: Page) => new URL(page.url()).pathname;
+    await withAppPage(
+      chromium.browser,
+      `${sandbox.url}/`,
+      async (page) => {
+        await page.getByTestId('guest-button').click({ timeout: 20_000 });
+        await page.getByTestId('bottom-nav').filter({ visible: true }).waitFor({ state: 'visible' });
+        assert.equal(path(page), '/dashboard');
+
+        await page.getByTestId('booking-origin').click();
+        await page.getByTestId('partner-strip').filter({ visible: true }).waitFor({ state: 'visible' });
+        assert.equal(path(page), '/SearchJadwalView');
+        await page.goBack();
+        await page.getByTestId('bottom-nav').filter({ visible: true }).waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('partner-strip').filter({ visible: true }).count(), 0);
+        assert.equal(path(page), '/dashboard');
+
+        await page.getByTestId('booking-origin').click();
+        await page.getByTestId('partner-strip').filter({ visible: true }).waitFor({ state: 'visible' });
+        await page.reload();
+        await page.getByTestId('partner-strip').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
+        // The splash of the reloaded page decides meanwhile; the screen stays.
+        await page.waitForTimeout(5000);
+        assert.ok(await page.getByTestId('partner-strip').filter({ visible: true }).isVisible(), 'the picker is still on screen');
+        assert.equal(path(page), '/SearchJadwalView');
+        await page.goBack();
+        await page.getByTestId('bottom-nav').filter({ visible: true }).waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('bottom-nav').count(), 1, 'back after the reload popped the picker');
+      },
+      { stored: { is_first_launch: false } },
+    );
+  });
 });

@@ -1,14 +1,15 @@
 import { logger } from '@lajurin/api';
-import { DefaultTheme, type InitialState, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { attachNavigator, COLD_SPLASH_KEY, detachNavigator, reportColdSplashOnTop } from './navigation/appNavigator';
-import { navigatorCommands } from './navigation/navigatorCommands';
+import { coldStartState, navigatorCommands } from './navigation/navigatorCommands';
 import { globalSnackBar } from './navigation/globalSnackBar';
 import { navigatorKey } from './navigation/navigatorKey';
 import { RootNavigator } from './navigation/RootNavigator';
 import { namedRoutes } from './navigation/routes';
 import { analytics } from './platform/analytics';
+import { browserHistory } from './platform/browserHistory';
 import { fonts } from './platform/fonts';
 import { inAppNotifications } from './platform/localNotifications';
 import { resolveLocale } from './services/languageChoice';
@@ -37,10 +38,6 @@ const theme: Theme = {
 
 const reportedRoutes: readonly string[] = namedRoutes;
 
-/** The navigator starts under the start-up splash, which runs in front of it until it decides. */
-// The navigator keeps a key given in its initial state (the state's type leaves keys out).
-const coldSplashRoute = { name: 'splash', key: COLD_SPLASH_KEY };
-const coldStartState: InitialState = { index: 0, routes: [coldSplashRoute] };
 
 function reportTopRoute(): void {
   const state = navigatorKey.getRootState();
@@ -93,6 +90,7 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
 
   const onStateChange = useCallback(() => {
     reportTopRoute();
+    browserHistory.remember(navigatorKey.getRootState());
     const name = navigatorKey.getCurrentRoute()?.name;
     if (name !== undefined && reportedRoutes.includes(name)) {
       analytics.logScreenView(name);
@@ -110,7 +108,9 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
       <LocalizationProvider service={translations}>
         <NavigationContainer
           ref={navigatorKey}
-          initialState={coldStartState}
+          // With the browser's history the page address decides the first state (the splash at "/").
+          initialState={browserHistory.linking === undefined ? coldStartState : undefined}
+          linking={browserHistory.linking}
           theme={theme}
           onReady={onReady}
           onStateChange={onStateChange}

@@ -25,6 +25,8 @@ describe('firstPathSegment', () => {
     ['lajurin://reservasi', 'reservasi'],
     ['lajurin://referral/XYZ', 'referral'],
     ['not a link', null],
+    ['https://lajurin.co.id/%E0%A4%A', '%E0%A4%A'],
+    ['https://lajurin.co.id/re%73ervasi', 'reservasi'],
   ])('%p gives %p', (link, segment) => {
     expect(firstPathSegment(link)).toBe(segment);
   });
@@ -41,6 +43,12 @@ describe('openAppLink', () => {
     const { navigator, calls } = recordingNavigator();
     openAppLink(`https://lajurin.co.id/${segment}/more`, navigator);
     expect(calls).toEqual([['pushNamed', segment]]);
+  });
+
+  test('a badly encoded link opens what an unknown link opens, without throwing in the listener', () => {
+    const { navigator, calls } = recordingNavigator();
+    expect(() => openAppLink('https://lajurin.co.id/%E0%A4%A', navigator)).not.toThrow();
+    expect(calls).toEqual([['pushNamed', '%E0%A4%A']]);
   });
 
   test('a link without a path segment opens nothing', () => {

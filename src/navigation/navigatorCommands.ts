@@ -1,5 +1,13 @@
-import type { NavigatorCommands } from './appNavigator';
+import type { InitialState } from '@react-navigation/native';
+
+import { COLD_SPLASH_KEY, type NavigatorCommands } from './appNavigator';
 import { navigatorKey, pushNamed, replaceAll, replaceAllButFirst } from './navigatorKey';
+
+// The navigator keeps a key given in its initial state (the state's type leaves keys out).
+const coldSplashRoute = { name: 'splash', key: COLD_SPLASH_KEY };
+
+/** The navigator starts under the start-up splash, which runs in front of it until it decides. */
+export const coldStartState: InitialState = { index: 0, routes: [coldSplashRoute] };
 
 /** Puts `route` where the splash route `splashKey` is, keeping the routes above it; false when it has gone. */
 export function replaceSplash(splashKey: string, route: string): boolean {

@@ -1,17 +1,14 @@
 import type { AppLinksPort } from './types';
 
 /**
- * In the browser the address the app was opened at is its launch link (the bare root is no
- * link), and an address pushed into the history while it runs is a later link.
+ * In the browser the page's address is the link: the navigator's linking reads it when it
+ * mounts and follows the history after (see the browser-history port), so nothing comes here.
  */
 export const appLinks: AppLinksPort = {
   async getInitialLink() {
-    const { pathname, href } = window.location;
-    return pathname === '/' || pathname === '/index.html' ? null : href;
+    return null;
   },
-  subscribe(listener) {
-    const onPop = () => listener(window.location.href);
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+  subscribe() {
+    return () => undefined;
   },
 };
