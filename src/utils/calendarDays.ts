@@ -1,4 +1,9 @@
-import { addMonths, format, isValid, parse, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** A day as the forms pass it around: "yyyy-MM-dd". */
 export type Ymd = string;

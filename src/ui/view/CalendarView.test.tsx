@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { pushForResult } from '../../navigation/results';

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The calendar list by its own path: the package index also brings the agenda, lodash, moment and a list library.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { colors } from '../../../const/theme';
 import { type CalendarPages, isPickable, parseYmd, toYmd } from '../../../utils/calendarDays';
