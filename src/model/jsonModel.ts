@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseIsoDateTime } from './isoDateTime';
+import { parseJson, readIsoDateTime } from '@lajurin/api';
 
 /**
  * The decoding toolkit of the app-side answer models. A model class is declared
@@ -45,7 +45,7 @@ export const dateTime = z
   .nullish()
   .transform((value, ctx): Date | null => {
     if (value === null || value === undefined) return null;
-    const parsed = parseIsoDateTime(value);
+    const parsed = readIsoDateTime(value);
     if (parsed === null) {
       ctx.addIssue({ code: 'custom', message: `Invalid date format "${value}"` });
       return z.NEVER;
@@ -93,9 +93,9 @@ export function decode<T>(decoder: z.ZodType<T>, value: unknown): T {
   throw new JsonFormatError(describeIssue(result.error.issues[0]));
 }
 
-/** Parses an answer body that must hold a JSON object. */
+/** Parses an answer body that must hold a JSON object (a leading byte-order mark is skipped). */
 export function parseJsonObject(body: string): JsonObject {
-  const value: unknown = JSON.parse(body);
+  const value: unknown = parseJson(body);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new JsonFormatError(`expected a JSON object, received ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`);
   }

@@ -25,10 +25,15 @@ interface Answer {
   /** The HTTP status; null when no answer arrives. */
   status: number | null;
   /** The body sent; `network` fails the connection, `stall` never answers. */
-  body: 'network' | 'stall' | ((operation: Operation) => string);
-  /** What a model operation makes of it: a failure with this text, or a model carrying this status. */
-  gives: { failure: RegExp } | { status: string | null };
+  body: 'network' | 'stall' | ((operation: Operation) => string | undefined);
+  /** What a model operation makes of it: a failure with this text, or the model the body decodes to. */
+  gives: { failure: RegExp } | { decoded: 'statusOnly' | 'emptyResults' };
+  /** The body is refused before it is decoded, whatever the operation (the two posts included). */
+  refused?: boolean;
 }
+
+/** `depth` arrays, one inside the other. */
+const nestedArrays = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 interface Operation {
   name: string;
@@ -37,6 +42,14 @@ interface Operation {
   run(service: ApiServiceTest): Promise<unknown>;
   /** An answer holding a member of the wrong JSON type. */
   wrongMember: JsonObject;
+  /** Answers with null for a list element, a whole number beyond ±(2^53 − 1), an impossible date; where the model has one. */
+  nullInList?: string;
+  unsafeInteger?: string;
+  impossibleDate?: string;
+  /** The whole model a JSON object of the given status (and no results) decodes to. */
+  statusOnly?(status: string | null): JsonObject;
+  /** The whole model {"results": {}} decodes to. */
+  emptyResults?: JsonObject;
   /** Null on a status other than 200. */
   nullUnless200?: boolean;
   /** Gives the body's JSON value, whatever it is. */
@@ -71,18 +84,30 @@ const answers: Answer[] = [
     body: (op) => JSON.stringify(op.wrongMember),
     gives: { failure: /^JsonFormatError: results\./ },
   },
-  { name: 'missing required member', status: 200, body: json({ results: {} }), gives: { status: null } },
+  { name: 'missing required member', status: 200, body: json({ results: {} }), gives: { decoded: 'emptyResults' } },
+  { name: 'no status', status: 200, body: json({ message: 'tanpa status' }), gives: { decoded: 'statusOnly' } },
   {
     name: 'HTTP 401 with JSON',
     status: 401,
     body: json({ status: 'UNAUTHORIZED', message: 'Token tidak valid' }),
-    gives: { status: 'UNAUTHORIZED' },
+    gives: { decoded: 'statusOnly' },
   },
   {
     name: 'HTTP 500 with JSON',
     status: 500,
     body: json({ status: 'ERROR', message: 'Terjadi kesalahan server' }),
-    gives: { status: 'ERROR' },
+    gives: { decoded: 'statusOnly' },
+  },
+  { name: 'null inside a list', status: 200, body: (op) => op.nullInList, gives: { failure: /^JsonFormatError: results\./ } },
+  { name: 'an unsafe integer', status: 200, body: (op) => op.unsafeInteger, gives: { failure: /^JsonFormatError: results\./ } },
+  { name: 'an impossible date', status: 200, body: (op) => op.impossibleDate, gives: { failure: /^JsonFormatError: results\./ } },
+  { name: 'a byte-order mark', status: 500, body: () => '\uFEFF{"status":"ERROR"}', gives: { decoded: 'statusOnly' } },
+  {
+    name: 'deep nesting',
+    status: 200,
+    body: () => `{"status":"OK","lapisan":${nestedArrays(5000)}}`,
+    gives: { failure: /^DecodeError: The answer nests deeper than 64 levels$/ },
+    refused: true,
   },
 ];
 
@@ -105,6 +130,9 @@ const operations: Operation[] = [
     path: 'lajurin/list-total-home',
     run: (s) => s.getTotalHome(),
     wrongMember: { status: 'OK', results: { total_voucher: '12' } },
+    unsafeInteger: '{"status":"OK","results":{"total_point":12345678901234567890}}',
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: { status: null, results: { total_misi: null, total_voucher: null, total_point: null } },
     expectFallback: failedWith((status) => ({ status, results: null })),
   },
   {
@@ -113,6 +141,10 @@ const operations: Operation[] = [
     path: 'lajurin/list-pesan-ulang',
     run: (s) => s.getPesanUlang(),
     wrongMember: { status: 'OK', results: { pesan_ulang: [{ asal_id: 101 }] } },
+    nullInList: '{"status":"OK","results":{"pesan_ulang":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"pesan_ulang":[{"flag_terbaru":-12345678901234567890}]}}',
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: { status: null, results: { pesan_ulang: [] } },
     expectFallback: failedWith((status) => ({ status, results: { pesan_ulang: [] } })),
   },
   {
@@ -122,6 +154,10 @@ const operations: Operation[] = [
     run: (s) => s.getBerandaFlashSale(),
     wrongMember: { status: 'OK', results: { list: [{ waktu_mulai: '1746032400' }] } },
     nullUnless200: true,
+    nullInList: '{"status":"OK","results":{"list":[{"list_card":[null]}]}}',
+    unsafeInteger: '{"status":"OK","results":{"list":[{"waktu_mulai":12345678901234567890}]}}',
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: { status: null, results: { list: [] } },
     expectFallback: failedWith((status) => ({ status, results: { list: [] } })),
   },
   {
@@ -131,6 +167,10 @@ const operations: Operation[] = [
     run: (s) => s.getBlogHomeList(),
     wrongMember: { status: 'OK', results: { list_home: [{ title: 5 }] } },
     nullUnless200: true,
+    nullInList: '{"status":"OK","results":{"list_home":[null]}}',
+    impossibleDate: '{"status":"OK","results":{"list_home":[{"title":"Promo","created_at":"2025-02-31T25:61:00"}]}}',
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: { status: null, results: { list_group: null, list_home: [] } },
     expectFallback: failedWith((status) => ({ status, results: { list_group: { 'berita-promosi': [] }, list_home: [] } })),
   },
   {
@@ -139,6 +179,14 @@ const operations: Operation[] = [
     path: 'lajurin/reveal',
     run: (s) => s.getReveal(),
     wrongMember: { status: 'OK', results: { second_page: { total_tempuh: '1843' } } },
+    unsafeInteger: '{"status":"OK","results":{"second_page":{"total_tempuh":12345678901234567890}}}',
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: {
+      status: null,
+      results: Object.fromEntries(
+        ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'].map((page) => [`${page}_page`, null]),
+      ),
+    },
     expectFallback: failedWith((status) => ({ status, results: null })),
   },
   {
@@ -147,6 +195,8 @@ const operations: Operation[] = [
     path: 'lajurin/snk-reveal',
     run: (s) => s.getSnkReveal(),
     wrongMember: { status: 'OK', results: { snk: 1 } },
+    statusOnly: (status) => ({ status, results: null }),
+    emptyResults: { status: null, results: { image: null, snk: null } },
     expectFallback: (result) => expect((result as StatusModel).toJson()).toEqual({ status: 'ERROR', results: { image: '', snk: '' } }),
   },
   {
@@ -175,9 +225,9 @@ const operations: Operation[] = [
 
 /** The body's JSON value, or undefined when it is not JSON. */
 function jsonBody(answer: Answer, operation: Operation): JsonValue | undefined {
-  if (typeof answer.body !== 'function') return undefined;
+  if (typeof answer.body !== 'function' || answer.refused) return undefined;
   try {
-    return JSON.parse(answer.body(operation)) as JsonValue;
+    return JSON.parse(answer.body(operation)?.replace(/^\uFEFF/, '') ?? '') as JsonValue;
   } catch {
     return undefined;
   }
@@ -199,7 +249,18 @@ function serve(operation: Operation, answer: Answer): { hits: number } {
   return counter;
 }
 
-const cases = operations.flatMap((operation) => answers.map((answer) => [operation.name, answer.name, operation, answer] as const));
+const hasBody = (answer: Answer, operation: Operation) => typeof answer.body !== 'function' || answer.body(operation) !== undefined;
+const cases = operations.flatMap((operation) =>
+  answers.filter((answer) => hasBody(answer, operation)).map((answer) => [operation.name, answer.name, operation, answer] as const),
+);
+
+/** The whole model the answer's JSON decodes to. */
+function decodedModel(operation: Operation, answer: Answer, body: JsonValue | undefined): JsonObject | undefined {
+  if (!('decoded' in answer.gives)) return undefined;
+  if (answer.gives.decoded === 'emptyResults') return operation.emptyResults;
+  const status = (body as { status?: string } | undefined)?.status ?? null;
+  return operation.statusOnly?.(status);
+}
 
 test.each(cases)('%s given %s', async (_op, _answer, operation, answer) => {
   const counter = serve(operation, answer);
@@ -213,8 +274,10 @@ test.each(cases)('%s given %s', async (_op, _answer, operation, answer) => {
     expect(result).toBeNull();
   } else if (operation.passesJson && body !== undefined) {
     expect(result).toEqual(body);
-  } else if ('status' in answer.gives) {
-    expect((result as StatusModel).status).toBe(answer.gives.status);
+  } else if ('decoded' in answer.gives) {
+    const expected = decodedModel(operation, answer, body);
+    expect(expected).toBeDefined();
+    expect((result as StatusModel).toJson()).toEqual(expected);
   } else {
     operation.expectFallback(result, answer.gives.failure);
   }

@@ -1,4 +1,4 @@
-import { createFetchClient, logger, type HttpClient, type HttpMethod, type HttpResponse } from '@lajurin/api';
+import { createFetchClient, logger, parseJson, type HttpClient, type HttpMethod, type HttpResponse } from '@lajurin/api';
 
 import { buildSettings } from '../const/buildSettings';
 import {
@@ -156,7 +156,7 @@ export class ApiServiceTest {
         logUrl: true,
       });
       logger.debug('ambil data berhasil snk ', response.body);
-      return JSON.parse(response.body) as JsonValue;
+      return parseJson(response.body);
     } catch (error) {
       return failedMap(error);
     }
@@ -172,7 +172,7 @@ export class ApiServiceTest {
         logUrl: true,
       });
       logger.debug('ambil data berhasil snk ', response.body);
-      return JSON.parse(response.body) as JsonValue;
+      return parseJson(response.body);
     } catch (error) {
       return failedMap(error);
     }

@@ -5,12 +5,12 @@ import type {
   FaqService,
   FeedbackService,
   OlehOlehService,
+  readIsoDateTime,
   Reservasi,
 } from '@lajurin/api';
 import { logger } from '@lajurin/api/src/const/logger';
 
 import { locator } from '../locator';
-import { parseIsoDateTime } from '../model/isoDateTime';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import type { GoogleSignInPort, GoogleUserCredential } from '../platform/googleSignIn/types';
 import type { MessagingPort } from '../platform/messaging/types';
@@ -53,7 +53,7 @@ function parseDecimal(text: string): number {
 
 /** The weekday's English name of a date as written; a date-time with a zone is read in UTC. */
 function englishWeekday(text: string): string {
-  const date = parseIsoDateTime(text.trim());
+  const date = readIsoDateTime(text.trim());
   if (date === null) throw new Error(`"${text}" is not an ISO date`);
   const day = zonedDateTime.test(text.trim()) ? date.getUTCDay() : date.getDay();
   return weekdayNames[day];

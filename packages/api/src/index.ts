@@ -14,6 +14,7 @@ export type { AuthorizationHeader } from './const/authorization';
 export { encodeQueryComponent, InvalidUriError } from './const/requestFrame';
 export { ApiException, errorText } from './const/statusTexts';
 export { DecodeError, isJsonObject, parseJson, parseJsonObject } from './model/json';
+export { readIsoDateTime } from './model/isoDate';
 export type { JsonObject, JsonValue } from './model/json';
 
 // Services.

@@ -39,8 +39,16 @@ describe('URLs', () => {
     expect(rootApiUrl('https://api.lajurin.example/api/', 'donasi/summary')).toBe('https://api.lajurin.example/api/donasi/summary');
   });
 
-  test.each(['', 'api/', 'https:///api/', 'https://api lajurin/'])('the base %j does not make a URI', (base) => {
-    expect(() => apiUrl(base, 'list-banner')).toThrow(InvalidUriError);
+  test.each(['', 'api/', 'https:///api/', 'https://api lajurin/', 'javascript://x/', 'file://host/api/', 'ftp://api.lajurin.example/'])(
+    'the base %j does not make a request address',
+    (base) => {
+      expect(() => apiUrl(base, 'list-banner')).toThrow(InvalidUriError);
+    },
+  );
+
+  test('http and https bases in any letter case are accepted', () => {
+    expect(apiUrl('HTTP://127.0.0.1:8787/api/', 'x')).toBe('HTTP://127.0.0.1:8787/api/lajurin/x');
+    expect(apiUrl('https://api.lajurin.example/api/', 'x')).toBe('https://api.lajurin.example/api/lajurin/x');
   });
 });
 

@@ -38,7 +38,8 @@ export class InvalidUriError extends Error {
   }
 }
 
-const ABSOLUTE_URI = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+[^\s]*$/i;
+/** Requests go to an http(s) address with a host; any other scheme or a bare path is refused. */
+const ABSOLUTE_URI = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 function parseUri(text: string): string {
   if (!ABSOLUTE_URI.test(text)) throw new InvalidUriError(text);

@@ -1,27 +1,69 @@
 import { DecodeError } from './json';
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+/**
+ * "yyyy-MM-dd", optionally followed by "T" or a blank and "HH", "HH:mm", "HH:mm:ss" or
+ * "HH:mm:ss.fff", optionally followed by "Z" or an offset "±HH", "±HHmm" or "±HH:mm".
+ */
+const pattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)? ?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeap(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The zone's offset from UTC in minutes; null when it names no possible offset. */
+function offsetMinutes(zone: string): number | null {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  if (hours > 23 || minutes > 59) return null;
+  return sign * (hours * 60 + minutes);
+}
 
 /**
- * Reads an ISO-8601 date or date-time text. Without an offset it is a local wall
- * time (a bare date is local midnight, so its weekday is the one written); with
- * "Z" or an offset it is that instant.
+ * Reads an ISO-8601 date or date-time text, the one date reader of the package and the app.
+ * Without a zone it is a local wall time (a bare date is local midnight, so its weekday is
+ * the one written); with "Z" or an offset it is that instant. Years 0–99 are read as written.
+ * Returns null for any other text and for an impossible date or time ("2025-02-31",
+ * "0000-00-00", "25:61").
  */
-export function parseIsoDateTime(text: string, key: string): Date {
-  const match = ISO.exec(text.trim());
-  if (!match) throw new DecodeError(`"${key}" must be an ISO-8601 date, found "${text}"`);
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', offset] = match;
-  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const fields = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), ms] as const;
-  if (offset === undefined) return new Date(...fields);
-  let utc = Date.UTC(...fields);
-  if (offset.toUpperCase() !== 'Z') {
-    const sign = offset.startsWith('-') ? -1 : 1;
-    const digits = offset.slice(1).replace(':', '');
-    const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    utc -= sign * minutes * 60_000;
+export function readIsoDateTime(value: string): Date | null {
+  const match = pattern.exec(value);
+  if (match === null) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  const millisecond = fraction === '' ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return date;
   }
-  return new Date(utc);
+  const offset = offsetMinutes(zone);
+  if (offset === null) return null;
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return new Date(date.getTime() - offset * 60_000);
+}
+
+/** Reads the date under `key` of an answer; a text that is no possible date fails the decoding. */
+export function parseIsoDateTime(text: string, key: string): Date {
+  const date = readIsoDateTime(text);
+  if (date === null) throw new DecodeError(`"${key}" must be an ISO-8601 date, found "${text}"`);
+  return date;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

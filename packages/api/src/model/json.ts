@@ -27,9 +27,38 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Decodes a body text as JSON; a text that is not JSON throws the reader's SyntaxError. */
+/** Deeper than any answer of the service; a value nested deeper would overflow the stack of whatever walks it. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Throws when arrays and objects nest deeper than `MAX_JSON_DEPTH` (brackets inside texts do not count). */
+function checkNesting(text: string): void {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inText) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inText = false;
+    } else if (char === '"') {
+      inText = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > MAX_JSON_DEPTH) throw new DecodeError(`The answer nests deeper than ${MAX_JSON_DEPTH} levels`);
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+}
+
+/**
+ * Decodes a body text as JSON; a text that is not JSON throws the reader's SyntaxError, one
+ * nested beyond `MAX_JSON_DEPTH` a DecodeError. One leading byte-order mark is skipped, as a
+ * UTF-8 decoder of the body may or may not have done.
+ */
 export function parseJson(text: string): JsonValue {
-  return JSON.parse(text) as JsonValue;
+  const json = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  checkNesting(json);
+  return JSON.parse(json) as JsonValue;
 }
 
 /** Decodes a body text whose top level must be a JSON object. */
@@ -65,12 +94,21 @@ export function reqString(json: JsonObject, key: string): string {
   return value;
 }
 
-/** A whole number; a fraction or a text fails. */
+/**
+ * A whole number; a fraction or a text fails, and so does a number beyond ±(2^53 − 1), which
+ * JSON.parse has already rounded to another value.
+ */
 export function optInt(json: JsonObject, key: string): number | undefined {
   const value = valueAt(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'a whole number', value);
+  if (!Number.isSafeInteger(value)) throw unsafeInteger(key, value);
   return value;
+}
+
+/** A whole number too large to be held exactly: what it stood for is already lost. */
+export function unsafeInteger(key: string, value: number): DecodeError {
+  return new DecodeError(`"${key}" is a whole number beyond ±(2^53 − 1), found ${value}`);
 }
 
 export function reqInt(json: JsonObject, key: string): number {

@@ -34,6 +34,12 @@ interface Operation {
   /** The JSON of an answer holding only "status" (and "message"); absent where such an answer fails to decode. */
   statusOnly?(status: string | null, message: string | null): unknown;
   wrongType: string;
+  /** A body with null for an element of one of its lists, where the answer has a list of objects. */
+  nullInList?: string;
+  /** A body with a whole number beyond ±(2^53 − 1) where a number is read. */
+  unsafeInteger?: string;
+  /** A body with a date that cannot be (a 31 February, hour 25, the zero date), where a date is read. */
+  impossibleDate?: string;
   /** A body without a member; `decoded` is its JSON when the member is optional. */
   missing: { body: string; decoded?: unknown };
 }
@@ -75,6 +81,7 @@ const operations: Operation[] = [
     fallback: (e) => ({ status: after('Failed ', e), results: null }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"nama":"Budi","hobby_ids":[1,2]}}',
+    unsafeInteger: '{"status":"OK","results":{"nama":"Budi","pekerjaan_id":12345678901234567890}}',
     missing: {
       body: '{"status":"OK","results":{"nama":"Budi"}}',
       decoded: {
@@ -109,6 +116,8 @@ const operations: Operation[] = [
     fallback: (e) => ({ status: after('Failed ', e), results: null }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_hobby":[{"id":"1","nama":"Traveling"}]}}',
+    nullInList: '{"status":"OK","results":{"list_hobby":[{"id":1,"nama":"Traveling"},null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_hobby":[{"id":12345678901234567890,"nama":"Traveling"}]}}',
     missing: missingStatus,
   },
   {
@@ -118,6 +127,8 @@ const operations: Operation[] = [
     fallback: (e) => ({ status: after('Failed ', e), results: null }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_pekerjaan":[{"id":1.5,"nama":"Wiraswasta"}]}}',
+    nullInList: '{"status":"OK","results":{"list_pekerjaan":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_pekerjaan":[{"id":-12345678901234567890,"nama":"Wiraswasta"}]}}',
     missing: missingStatus,
   },
   {
@@ -177,6 +188,7 @@ const operations: Operation[] = [
     fallback: (e) => ({ status: after('Failed ', e), results: { flag_refresh: null, token: null } }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"flag_refresh":"1","token":"baru"}}',
+    unsafeInteger: '{"status":"OK","results":{"flag_refresh":12345678901234567890,"token":"baru"}}',
     missing: missingStatus,
   },
   {
@@ -195,6 +207,7 @@ const operations: Operation[] = [
     fallback: (e) => ({ status: after('FAILED ', e), results: null }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"id":"3","image":""}}',
+    unsafeInteger: '{"status":"OK","results":{"id":12345678901234567890,"image":""}}',
     missing: missingStatus,
   },
   {
@@ -204,6 +217,7 @@ const operations: Operation[] = [
     fallback: failedList('Failed ', { list_banner: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_banner":[{"image":5}]}}',
+    nullInList: '{"status":"OK","results":{"list_banner":[{"image":"a.png"},null]}}',
     missing: {
       body: '{"status":"OK","results":{"list_banner":[{"image":"a.png"}]}}',
       decoded: { status: 'OK', results: { list_banner: [{ image: 'a.png', action_url: null }] } },
@@ -216,6 +230,7 @@ const operations: Operation[] = [
     fallback: failedList('Failed ', { list_banner_event: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_banner_event":"tidak ada"}}',
+    nullInList: '{"status":"OK","results":{"list_banner_event":[null]}}',
     missing: missingStatus,
   },
   {
@@ -224,6 +239,8 @@ const operations: Operation[] = [
     call: (c) => reservasi(c).getPopUpBanner(BASIC),
     fallback: failedList('Failed ', { list_banner_popup: [] }),
     wrongType: '{"status":"OK","results":{"list_banner_popup":[{"id":"7","image":"a.png","action_url":"b"}]}}',
+    nullInList: '{"status":"OK","results":{"list_banner_popup":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_banner_popup":[{"id":12345678901234567890,"image":"a.png","action_url":"b"}]}}',
     missing: { body: '{"status":"OK","results":{"list_banner_popup":[{"id":7,"image":"a.png","action_url":"b"},{"id":8,"image":"c.png"}]}}' },
   },
   {
@@ -233,6 +250,8 @@ const operations: Operation[] = [
     fallback: failedList('Failed ', { list_tujuan: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_tujuan":[{"id":1,"nama":["Jakarta"]}]}}',
+    nullInList: '{"status":"OK","results":{"list_tujuan":[{"id":"1","nama":"Jakarta","list":[null]}]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_tujuan":[{"id":12345678901234567890,"nama":"Jakarta"}]}}',
     missing: {
       body: '{"status":"OK","results":{"list_tujuan":[{"nama":"Jakarta"}]}}',
       decoded: { status: 'OK', results: { list_tujuan: [{ id: 'null', tipe: null, nama: 'Jakarta', alamat: null, list: null }] } },
@@ -245,6 +264,8 @@ const operations: Operation[] = [
     fallback: failedList('FAILED ', { list_kota_depan: null, list_kota: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_kota":[{"id":1.5,"nama":"Solo"}]}}',
+    nullInList: '{"status":"OK","results":{"list_kota":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_kota":[{"id":12345678901234567890,"nama":"Solo"}]}}',
     missing: missingStatus,
   },
   {
@@ -253,6 +274,7 @@ const operations: Operation[] = [
     call: (c) => reservasi(c).getListOperator(false, ''),
     fallback: failedList('Failed ', { list_operator_depan: null, list_operator: [] }),
     wrongType: '{"status":"OK","results":{"list_operator_depan":[],"list_operator":[{"operator_kode":7}]}}',
+    nullInList: '{"status":"OK","results":{"list_operator_depan":[],"list_operator":[null]}}',
     missing: { body: '{"status":"OK","results":{"list_operator":[{"operator_kode":"SRT"}]}}' },
   },
   {
@@ -262,6 +284,8 @@ const operations: Operation[] = [
     fallback: failedList('FAILED ', { list_asal: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_asal":[{"id":"1","list":[{"logo":false}]}]}}',
+    nullInList: '{"status":"OK","results":{"list_asal":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_asal":[{"id":12345678901234567890,"nama":"Bandung"}]}}',
     missing: missingStatus,
   },
   {
@@ -271,6 +295,8 @@ const operations: Operation[] = [
     fallback: failedList('FAILED ', { list_tujuan: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_tujuan":["Bandung"]}}',
+    nullInList: '{"status":"OK","results":{"list_tujuan":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_tujuan":[{"id":"1","list":[{"id":12345678901234567890}]}]}}',
     missing: missingStatus,
   },
   {
@@ -280,6 +306,8 @@ const operations: Operation[] = [
     fallback: failedList('Failed ', { list_keberangkatan: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_keberangkatan":[{"id":"1"},{"id":5}]}}',
+    nullInList: '{"status":"OK","results":{"list_keberangkatan":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_keberangkatan":[{"id":12345678901234567890}]}}',
     missing: missingStatus,
   },
   ...(['getListReservasi', 'getListRiwayat'] as const).map(
@@ -290,6 +318,10 @@ const operations: Operation[] = [
       fallback: (e) => ({ status: after('Failed ', e), results: null }),
       wrongType:
         '{"status":"OK","results":{"list_reservasi":[{"waktu_pesan":"2025-07-01T09:15:00","flag_pp":"0","pergi":{"tanggal_berangkat":"2025-07-12"}}]}}',
+      nullInList: '{"status":"OK","results":{"list_reservasi":[null]}}',
+      unsafeInteger: `{"status":"OK","results":{"list_reservasi":[{"total_bayar":${'12345678901234567890'},"waktu_pesan":"2025-07-01T09:15:00","pergi":{"tanggal_berangkat":"2025-07-12"}}]}}`,
+      impossibleDate:
+        '{"status":"OK","results":{"list_reservasi":[{"waktu_pesan":"2025-02-31T25:61:00","pergi":{"tanggal_berangkat":"0000-00-00 00:00:00"}}]}}',
       missing: { body: '{"status":"OK","results":{"list_reservasi":[{"pergi":{"tanggal_berangkat":"2025-07-12"}}]}}' },
     }),
   ),
@@ -299,6 +331,8 @@ const operations: Operation[] = [
     call: (c) => new FaqService(BASE, c).faqRekomendasi(false, ''),
     fallback: () => [],
     wrongType: '{"status":"OK","results":{"list_rekomendasi":[{"id":1},{"id":"2"}]}}',
+    nullInList: '{"status":"OK","results":{"list_rekomendasi":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_rekomendasi":[{"id":12345678901234567890}]}}',
     missing: { body: '{"status":"OK","results":{}}' },
   },
   {
@@ -308,6 +342,8 @@ const operations: Operation[] = [
     fallback: failedList('FAILED ', { list_rekomendasi: [] }),
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"list_rekomendasi":[{"id":1,"harga":15000.5}]}}',
+    nullInList: '{"status":"OK","results":{"list_rekomendasi":[null]}}',
+    unsafeInteger: '{"status":"OK","results":{"list_rekomendasi":[{"id":1,"harga":12345678901234567890}]}}',
     missing: { body: '{"status":"OK","results":{}}', decoded: { status: 'OK', results: { list_rekomendasi: [] } } },
   },
   {
@@ -317,6 +353,7 @@ const operations: Operation[] = [
     fallback: () => undefined,
     statusOnly: withResults,
     wrongType: '{"status":"OK","results":{"total_donasi":"48.750.000"}}',
+    unsafeInteger: '{"status":"OK","results":{"total_donatur":10,"total_donasi":12345678901234567890}}',
     missing: {
       body: '{"status":"OK","results":{"total_donatur":10,"total_donasi":null}}',
       decoded: { status: 'OK', results: { total_donatur: 10, total_trx: null, total_donasi: null } },
@@ -332,8 +369,12 @@ interface Answer {
   respond(): Promise<HttpResponse>;
   /** What the answer is: a failure with its error text, or JSON that decodes in its own way. */
   nature: { failure: RegExp } | { json: 'null' | 'array' | 'wrongType' | 'missing' | 'statusOnly'; status?: number };
-  body?(operation: Operation): string;
+  /** The body; an operation for which it gives undefined has no such answer. */
+  body?(operation: Operation): string | undefined;
 }
+
+/** `depth` arrays, one inside the other. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 const reply = (status: number, body: string) => async (): Promise<HttpResponse> => ({ status, body });
 
@@ -376,6 +417,21 @@ const answers: Answer[] = [
     nature: { json: 'statusOnly', status: 500 },
     body: () => '{"status":"ERROR"}',
   },
+  { name: 'null inside a list', respond: reply(200, ''), nature: { json: 'wrongType' }, body: (op) => op.nullInList },
+  { name: 'an unsafe integer', respond: reply(200, ''), nature: { json: 'wrongType' }, body: (op) => op.unsafeInteger },
+  { name: 'an impossible date', respond: reply(200, ''), nature: { json: 'wrongType' }, body: (op) => op.impossibleDate },
+  {
+    name: 'a byte-order mark',
+    respond: reply(200, ''),
+    nature: { json: 'statusOnly', status: 500 },
+    body: () => '\uFEFF{"status":"ERROR"}',
+  },
+  {
+    name: 'deep nesting',
+    respond: reply(200, ''),
+    nature: { failure: /^DecodeError: The answer nests deeper than 64 levels$/ },
+    body: () => `{"status":"ERROR","lapisan":${nested(5000)}}`,
+  },
 ];
 
 type Outcome = { value: unknown } | { rejects: RegExp };
@@ -385,7 +441,7 @@ function expectedOutcome(op: Operation, answer: Answer): Outcome {
     op.kind === 'passedOn' ? { rejects: error } : op.kind === 'faq' ? { value: [] } : { value: op.fallback(error) };
   if ('failure' in answer.nature) return fail(answer.nature.failure);
   const body = answer.body?.(op) ?? '';
-  if (op.kind === 'raw') return { value: JSON.parse(body) as JsonValue };
+  if (op.kind === 'raw') return { value: JSON.parse(body.replace(/^\uFEFF/, '')) as JsonValue };
   if (op.kind === 'faq') return { value: [] };
   switch (answer.nature.json) {
     case 'null':
@@ -396,7 +452,7 @@ function expectedOutcome(op: Operation, answer: Answer): Outcome {
       return op.missing.decoded === undefined ? fail(DECODE) : { value: op.missing.decoded };
     case 'statusOnly': {
       if (!op.statusOnly) return fail(DECODE);
-      const parsed = JSON.parse(body) as { status: string; message?: string };
+      const parsed = JSON.parse(body.replace(/^\uFEFF/, '')) as { status: string; message?: string };
       return { value: op.statusOnly(parsed.status, parsed.message ?? null) };
     }
   }
@@ -416,7 +472,9 @@ function clientFor(op: Operation, answer: Answer) {
   return scriptedClient(body === undefined ? answer.respond : reply(status, body));
 }
 
-const cases = operations.flatMap((op) => answers.map((answer) => [op.name, answer.name, op, answer] as const));
+const cases = operations.flatMap((op) =>
+  answers.filter((answer) => !answer.body || answer.body(op) !== undefined).map((answer) => [op.name, answer.name, op, answer] as const),
+);
 
 beforeAll(() => {
   logger.setSink(() => {});
@@ -428,8 +486,11 @@ beforeEach(() => {
 
 test('the table covers every operation of the package and every bad answer', () => {
   expect(operations).toHaveLength(29);
-  expect(answers).toHaveLength(11);
-  expect(cases).toHaveLength(319);
+  expect(answers).toHaveLength(16);
+  for (const kind of ['nullInList', 'unsafeInteger', 'impossibleDate'] as const) {
+    const covered = operations.filter((op) => op[kind] !== undefined).map((op) => op.name);
+    expect({ kind, covered: covered.length > 0 }).toEqual({ kind, covered: true });
+  }
 });
 
 test.each(cases)('%s × %s', async (_, __, op, answer) => {

@@ -1,14 +1,16 @@
-import { listToJson, optList, optString, valueAt, type JsonObject } from '../json';
+import { listToJson, optList, optString, unsafeInteger, valueAt, type JsonObject } from '../json';
 
 /**
  * A travel point's "id" as text, whatever JSON value stands there: a text stays
  * as it is, a number becomes its digits, a missing key or null the text "null",
- * and anything else its JSON text.
+ * and anything else its JSON text. A whole number beyond ±(2^53 − 1) fails: its
+ * digits are already lost, and another point's id must never stand in for them.
  */
 export function pointIdText(json: JsonObject): string {
   const value = valueAt(json, 'id');
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)) throw unsafeInteger('id', value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }

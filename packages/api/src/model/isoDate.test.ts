@@ -1,6 +1,6 @@
-import { parseIsoDateTime } from './isoDateTime';
+import { readIsoDateTime } from './isoDate';
 
-describe('parseIsoDateTime', () => {
+describe('readIsoDateTime', () => {
   test.each([
     ['2025-04-28 09:15:00', new Date(2025, 3, 28, 9, 15, 0)],
     ['2025-04-28T09:15:00', new Date(2025, 3, 28, 9, 15, 0)],
@@ -9,7 +9,12 @@ describe('parseIsoDateTime', () => {
     ['2025-04-28 09:15:00.250', new Date(2025, 3, 28, 9, 15, 0, 250)],
     ['2024-02-29 00:00:00', new Date(2024, 1, 29)],
   ])('reads local time from %s', (input, expected) => {
-    expect(parseIsoDateTime(input)).toEqual(expected);
+    expect(readIsoDateTime(input)).toEqual(expected);
+  });
+
+  test('reads the years 0–99 as written, not as 19xx', () => {
+    expect(readIsoDateTime('0099-03-01')?.getFullYear()).toBe(99);
+    expect(readIsoDateTime('0005-01-01T00:00:00Z')?.getUTCFullYear()).toBe(5);
   });
 
   test.each([
@@ -17,13 +22,13 @@ describe('parseIsoDateTime', () => {
     ['2025-04-28T09:15:00+07:00', Date.UTC(2025, 3, 28, 2, 15)],
     ['2025-04-28 09:15:00-0130', Date.UTC(2025, 3, 28, 10, 45)],
   ])('applies the zone of %s', (input, expected) => {
-    expect(parseIsoDateTime(input)?.getTime()).toBe(expected);
+    expect(readIsoDateTime(input)?.getTime()).toBe(expected);
   });
 
-  test.each(['28/04/2025 09:15', '2025/04/28', '2025-13-01', '2025-02-29', '2025-04-31', '2025-04-28 24:00', '', 'kemarin', '2025-04-28x'])(
+  test.each(['28/04/2025 09:15', '2025/04/28', '2025-13-01', '2025-02-29', '2025-04-31', '2025-04-28 24:00', '', 'kemarin', '2025-04-28x', '2025-02-31T25:61:00', '0000-00-00 00:00:00', '2025-04-28T09:15:00+24:00', '2025-04-28T09:15:00+07:60', ' 2025-04-28'])(
     'rejects %j',
     (input) => {
-      expect(parseIsoDateTime(input)).toBeNull();
+      expect(readIsoDateTime(input)).toBeNull();
     },
   );
 });
