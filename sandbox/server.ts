@@ -123,12 +123,26 @@ function readNumber(name: string, raw: string | undefined, fallback: number): nu
   return value;
 }
 
+/** What the server prints once it listens: the address to open stands alone, last. */
+export function startedMessage(url: string, { distDir, latencyMs, log }: { distDir: string; latencyMs: number; log: boolean }): string {
+  return [
+    '',
+    `Lajurin sandbox: browser build ${distDir}, latency ${latencyMs} ms, request log ${log ? 'on' : 'off (SANDBOX_LOG=1)'}.`,
+    'Open the app at a phone-sized window (Ctrl+C stops the server):',
+    '',
+    `    ${url}/`,
+    '',
+    '',
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   const port = readNumber('SANDBOX_PORT', process.env.SANDBOX_PORT, 8787);
   const latencyMs = readNumber('SANDBOX_LATENCY_MS', process.env.SANDBOX_LATENCY_MS, 0);
   const distDir = process.env.SANDBOX_DIST_DIR ? resolve(process.env.SANDBOX_DIST_DIR) : DEFAULT_DIST_DIR;
-  const sandbox = await createSandbox({ port, latencyMs, distDir });
-  logger.debug(`Lajurin sandbox listening on ${sandbox.url} (browser build ${distDir}, latency ${latencyMs} ms)`);
+  const log = process.env.SANDBOX_LOG === '1';
+  const sandbox = await createSandbox({ port, latencyMs, distDir, log });
+  process.stdout.write(startedMessage(sandbox.url, { distDir, latencyMs, log }));
 
   const stop = () => {
     sandbox.close().finally(() => process.exit(0));

@@ -4,9 +4,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
+import { hasPackagedChromium, packagedChromium } from './packagedChromium';
+
 /**
- * Chromium for the browser tests and benchmarks: Debian's `chromium`, or the
- * binary named by CHROMIUM_PATH. Playwright adds --no-sandbox on its own.
+ * Chromium for the browser tests and benchmarks: the binary named by CHROMIUM_PATH,
+ * Debian's `chromium`, or else the one that npm install brought. Playwright adds
+ * --no-sandbox on its own.
  */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -27,6 +30,7 @@ export const PHONE: BrowserContextOptions = {
 
 const isCi = () => process.env.CI === 'true' || process.env.CI === '1';
 
+/** Chromium as the machine has it: CHROMIUM_PATH when set, else `chromium` on the PATH. */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return existsSync(configured) ? configured : undefined;
@@ -42,7 +46,13 @@ function missingMessage(): string {
   const configured = process.env.CHROMIUM_PATH;
   return configured
     ? `Chromium not found at CHROMIUM_PATH=${configured}`
-    : 'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH';
+    : 'Chromium not found: run npm install (it brings one), install chromium or set CHROMIUM_PATH';
+}
+
+/** Whether a browser can be started: the machine's own, or the one npm install brought. */
+function canLaunch(): boolean {
+  if (process.env.CHROMIUM_PATH) return findChromium() !== undefined;
+  return findChromium() !== undefined || hasPackagedChromium();
 }
 
 /**
@@ -51,15 +61,18 @@ function missingMessage(): string {
  * Use it as `describe('…', { skip: chromiumSkipReason() }, …)`.
  */
 export function chromiumSkipReason(): string | undefined {
-  if (findChromium()) return undefined;
+  if (canLaunch()) return undefined;
   if (isCi()) throw new Error(missingMessage());
   return missingMessage();
 }
 
+/** Starts the machine's Chromium when it has one, else the packaged one. */
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingMessage());
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const own = findChromium();
+  if (own) return chromium.launch({ executablePath: own, args: CHROMIUM_ARGS, headless: true });
+  if (process.env.CHROMIUM_PATH || !hasPackagedChromium()) throw new Error(missingMessage());
+  const packaged = await packagedChromium();
+  return chromium.launch({ ...packaged, args: CHROMIUM_ARGS, headless: true });
 }
 
 /** A fresh context (empty cache and storage) with the phone screen. */
