@@ -153,7 +153,7 @@ export class StorageService {
     try {
       return read(key, isText, 'a text');
     } catch (error) {
-      logger.debug('[getString] Error Occurred ', String(error));
+      logger.error('[getString] Error Occurred ', String(error));
       return null;
     }
   }
@@ -163,7 +163,7 @@ export class StorageService {
       await write(key, value);
       logger.debug('[setString] Success SetString');
     } catch (error) {
-      logger.debug('[setString] Error Occurred ', String(error));
+      logger.error('[setString] Error Occurred ', String(error));
     }
   }
 
@@ -171,7 +171,7 @@ export class StorageService {
     try {
       return read(key, isBool, 'a truth value');
     } catch (error) {
-      logger.debug('[getBool] Error Occurred ', String(error));
+      logger.error('[getBool] Error Occurred ', String(error));
       return null;
     }
   }
@@ -181,7 +181,7 @@ export class StorageService {
       await write(key, value);
       logger.debug('[setBool] Success SetString');
     } catch (error) {
-      logger.debug('[setBool] Error Occurred ', String(error));
+      logger.error('[setBool] Error Occurred ', String(error));
     }
   }
 
@@ -189,7 +189,7 @@ export class StorageService {
     try {
       return read(key, isInt, 'an integer');
     } catch (error) {
-      logger.debug('[getInt] Error Occurred ', String(error));
+      logger.error('[getInt] Error Occurred ', String(error));
       return null;
     }
   }
@@ -200,7 +200,7 @@ export class StorageService {
       await write(key, value);
       logger.debug('[setInt] Success SetString');
     } catch (error) {
-      logger.debug('[setInt] Error Occurred ', String(error));
+      logger.error('[setInt] Error Occurred ', String(error));
     }
   }
 
@@ -210,7 +210,7 @@ export class StorageService {
       const list = read(hobbyKey, isList, 'a list of texts');
       return list ? [...list] : null;
     } catch (error) {
-      logger.debug('[getString] Error Occurred ', String(error));
+      logger.error('[getString] Error Occurred ', String(error));
       return null;
     }
   }
@@ -221,7 +221,7 @@ export class StorageService {
       await write(hobbyKey, [...list]);
       logger.debug('[setString] Success SetString');
     } catch (error) {
-      logger.debug('[setString] Error Occurred ', String(error));
+      logger.error('[setString] Error Occurred ', String(error));
     }
   }
 
@@ -245,7 +245,7 @@ export class StorageService {
       await port.remove(allStorageKeys);
       logger.debug('[clearStorage] Success clear');
     } catch (error) {
-      logger.debug('[clearStorage] Error Occurred ', String(error));
+      logger.error('[clearStorage] Error Occurred ', String(error));
     }
   }
 }

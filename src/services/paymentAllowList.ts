@@ -40,7 +40,7 @@ export async function getWhiteListUrl(client: HttpClient, service: PaymentServic
     });
     return answer.parse(JSON.parse(response.body));
   } catch (error) {
-    logger.debug('[getWhiteListUrl] ', errorText(error));
+    logger.error('[getWhiteListUrl] ', errorText(error));
     return { status: `Failed ${errorText(error)}`, results: { list_url: [] } };
   }
 }

@@ -6,6 +6,6 @@ import { logger } from '@lajurin/api/src/const/logger';
  */
 export function unawaited(task: Promise<unknown>, label: string): void {
   task.catch((error: unknown) => {
-    logger.debug(label, ' failed: ', error instanceof Error ? error.message : String(error));
+    logger.error(label, ' failed: ', error instanceof Error ? error.message : String(error));
   });
 }

@@ -1,5 +1,5 @@
-export { logger, redact } from './const/logger';
-export type { LogSink } from './const/logger';
+export { logger, redact, redactPersonal } from './const/logger';
+export type { LogLevel, LogSink } from './const/logger';
 export { createFetchClient, RequestTimeoutError } from './const/HttpClient';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOptions } from './const/HttpClient';
 

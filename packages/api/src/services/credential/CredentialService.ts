@@ -69,7 +69,7 @@ export class CredentialService {
       logger.debug(body);
       return model;
     } catch (error) {
-      logger.debug('eerrrp ', errorText(error));
+      logger.error('eerrrp ', errorText(error));
       return new RequestLoginModel({ status: ERROR_STATUS, results: new RequestLoginResults({ auth: errorText(error) }) });
     }
   }

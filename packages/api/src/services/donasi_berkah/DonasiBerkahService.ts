@@ -26,7 +26,7 @@ export class DonasiBerkahService {
       logger.debug(JSON.stringify(answer.body));
       return summaryDonasiModelFromJson(answer.body);
     } catch (error) {
-      logger.debug(errorText(error));
+      logger.error(errorText(error));
       throw new ApiException(error);
     }
   }

@@ -32,8 +32,8 @@ export class FaqService {
       const results = reqObject(parseJsonObject(answer.body), 'results', (value) => value);
       return reqList(results, 'list_rekomendasi', FaqRekomendasiModel.fromJson);
     } catch (error) {
-      logger.debug(errorText(error));
-      logger.debug(stackText(error));
+      logger.error(errorText(error));
+      logger.error(stackText(error));
       return [];
     }
   }

@@ -59,7 +59,7 @@ export class Reservasi {
       logger.debug(body);
       return listBannerFromJson(body);
     } catch (error) {
-      logger.debug('error occured getListBanner ', errorText(error));
+      logger.error('error occured getListBanner ', errorText(error));
       return new ListBanner({ status: failedStatus(error), results: new ListBannerResults({ listBanner: [] }) });
     }
   }
@@ -74,7 +74,7 @@ export class Reservasi {
       logger.debug('list banner aniv : ', body);
       return listBannerAnnivFromJson(body);
     } catch (error) {
-      logger.debug('error occured getListBanner ', errorText(error));
+      logger.error('error occured getListBanner ', errorText(error));
       return new ListBannerAnniv({
         status: failedStatus(error),
         results: new ListBannerAnnivResults({ listBannerEvent: [] }),
@@ -92,7 +92,7 @@ export class Reservasi {
       logger.debug(body);
       return popupBannerFromJson(body);
     } catch (error) {
-      logger.debug('error occured getListBanner ', errorText(error));
+      logger.error('error occured getListBanner ', errorText(error));
       return new PopupBanner({ status: failedStatus(error), results: new PopupBannerResults({ listBannerPopup: [] }) });
     }
   }
@@ -150,8 +150,8 @@ export class Reservasi {
       logger.debug(body);
       return searchPointAsalFromJson(body);
     } catch (error) {
-      logger.debug('Exception: ', errorText(error));
-      logger.debug('Stacktrace: ', stackText(error));
+      logger.error('Exception: ', errorText(error));
+      logger.error('Stacktrace: ', stackText(error));
       return new SearchPointAsalV2({ status: failedUpperStatus(error), results: new SearchPointAsalV2Results({ listAsal: [] }) });
     }
   }
@@ -222,7 +222,7 @@ export class Reservasi {
       logger.debug(body);
       return historyReservasiFromJson(body);
     } catch (error) {
-      logger.debug('error occured ', errorText(error));
+      logger.error('error occured ', errorText(error));
       return new HistoryReservasi({ status: failedStatus(error) });
     }
   }
