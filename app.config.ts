@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
@@ -21,6 +24,11 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
  * | LAJURIN_UPLOAD_TIMEOUT_MS        | 120000                          |
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
  * | LAJURIN_PAYMENT_APP_SCHEMES      | (none) comma-separated schemes of payment apps links may open |
+ * | LAJURIN_ENV_FILE                 | prod                            |
+ *
+ * LAJURIN_ENV_FILE names the Android build's environment file, assets/env/<name>.env, whose
+ * SET_CONFIG_REMOTE_CONFIG names the deployment environment; the browser build always reads
+ * assets/env/sandbox.env.
  */
 const env = (name: string, fallback: string): string => {
   // Read by Node when the build is configured, not inlined into the bundle.
@@ -50,6 +58,14 @@ const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
     manifest.modResults.manifest.queries = [...queries, { intent: intents } as never];
     return manifest;
   });
+/** The environment file of the Android build; a name without a file fails the build here, not the app later. */
+function envFileName(): string {
+  const name = env('LAJURIN_ENV_FILE', 'prod');
+  if (!/^[a-z0-9_-]+$/i.test(name) || !existsSync(join(__dirname, 'assets', 'env', `${name}.env`))) {
+    throw new Error(`LAJURIN_ENV_FILE=${name}: there is no assets/env/${name}.env`);
+  }
+  return name;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -106,5 +122,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     referralHost: env('LAJURIN_REFERRAL_HOST', `${sandbox}/`),
     googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
     paymentAppSchemes,
+    envFile: envFileName(),
   },
 });

@@ -28,6 +28,8 @@ export interface BuildSettings {
   googleWebClientId: string;
   /** Schemes of payment applications that links from the service's pages may open, in lower case. */
   paymentAppSchemes: string[];
+  /** The Android build's environment file: assets/env/<envFile>.env. */
+  envFile: string;
 }
 
 function credential(extra: UnknownRecord, key: string): BasicCredential {
@@ -83,6 +85,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       referralHost: requiredText(extra, 'referralHost'),
       googleWebClientId: requiredText(extra, 'googleWebClientId'),
       paymentAppSchemes: schemeList(extra, 'paymentAppSchemes'),
+      envFile: requiredText(extra, 'envFile'),
     };
   } catch (error) {
     throw new TypeError(`Malformed build settings: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,5 +1,4 @@
-import { redact } from '@lajurin/api/src/const/logger';
-
+import { redactReportText } from './redactReport';
 import { toError } from './toError';
 import type { CrashReportingPort } from './types';
 
@@ -7,7 +6,7 @@ import type { CrashReportingPort } from './types';
 export const crashReporting: CrashReportingPort = {
   recordFatal(error, details) {
     const stack = error.stack ?? `${error.name}: ${error.message}`;
-    console.error(redact(`[fatal] ${details ? `${details}\n` : ''}${stack}`));
+    console.error(redactReportText(`[fatal] ${details ? `${details}\n` : ''}${stack}`));
   },
   catchUncaughtErrors(handler) {
     window.addEventListener('error', (event) => {

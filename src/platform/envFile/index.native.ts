@@ -1,11 +1,12 @@
+import { buildSettings } from '../../const/buildSettings';
+import { envAssets } from './envAssets';
 import type { EnvFilePort } from './types';
 
-// The Android build is the production build. The file is bundled as its text.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const envText: string = require('../../../assets/env/prod.env');
-
+/** The environment file the build names (`LAJURIN_ENV_FILE`, production unless set). */
 export const envFile: EnvFilePort = {
   async readText() {
-    return envText;
+    const text = envAssets[buildSettings.envFile];
+    if (text === undefined) throw new Error(`The build names the environment file "${buildSettings.envFile}", which it does not hold`);
+    return text;
   },
 };
