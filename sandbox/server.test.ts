@@ -118,8 +118,10 @@ describe('remote configuration', () => {
       reservasi_webview: `${origin}/web/`,
       webview_member_point: `${origin}/member/`,
       on_boarding: `${origin}/api/lajurin/on-boarding`,
-      basic_and: Buffer.from('lajurin-api:sandbox-api').toString('base64'),
+      basic_and: Buffer.from('lajurin-and:sandbox-stored').toString('base64'),
     });
+    // Not the built-in credential: the two forms of Basic authorization differ.
+    expect(envs.sandbox.basic_and).not.toBe(Buffer.from('lajurin-api:sandbox-api').toString('base64'));
     for (const name of ['prod', 'dev']) {
       expect(JSON.stringify(envs[name])).not.toContain('127.0.0.1');
     }

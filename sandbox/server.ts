@@ -8,8 +8,8 @@ import type { RequestHandler } from 'msw';
 
 import { appChunkControl } from './appChunk';
 import { serveBrowserBuild } from './browserBuild';
-import { sandboxApiCredential, type BasicCredential } from './fixtures/remoteConfig';
 import { customerRoutes } from './customers';
+import { sandboxStoredCredential, type BasicCredential } from './fixtures/remoteConfig';
 import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
 import { imageRoutes } from './images';
@@ -37,7 +37,8 @@ export interface SandboxOptions {
   /** One log line per request (default true). */
   log?: boolean;
   handlers?: RequestHandler[];
-  credential?: BasicCredential;
+  /** The credential of the environments' `basic_and`. */
+  storedCredential?: BasicCredential;
 }
 
 export interface Sandbox {
@@ -55,7 +56,7 @@ export function createSandboxApp({
   distDir = DEFAULT_DIST_DIR,
   log = true,
   handlers = defaultHandlers,
-  credential = sandboxApiCredential(),
+  storedCredential = sandboxStoredCredential(),
 }: Omit<SandboxOptions, 'port'> = {}): Hono {
   const app = new Hono();
   const browserBuild = serveBrowserBuild(distDir);
@@ -63,7 +64,7 @@ export function createSandboxApp({
 
   if (log) app.use('*', requestLog());
   app.use('*', latency(latencyMs));
-  app.route('/sandbox/remote-config', remoteConfigRoutes(credential));
+  app.route('/sandbox/remote-config', remoteConfigRoutes(storedCredential));
   app.route('/sandbox', signInRoutes());
   app.route('/sandbox/push', pushRoutes());
   app.route('/sandbox/customers', customerRoutes());
