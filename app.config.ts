@@ -25,6 +25,11 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
  * | LAJURIN_PAYMENT_APP_SCHEMES      | (none) comma-separated schemes of payment apps links may open |
  * | LAJURIN_ENV_FILE                 | prod                            |
+ * | LAJURIN_SANDBOX_ORIGIN           | http://127.0.0.1:8787           |
+ *
+ * LAJURIN_SANDBOX_ORIGIN is where the defaults above point. The browser build replaces it by
+ * its page's origin at run time, so it follows the sandbox to whatever port it is started on
+ * (SANDBOX_PORT); an address set to another origin is kept as it is.
  *
  * LAJURIN_ENV_FILE names the Android build's environment file, assets/env/<name>.env, whose
  * SET_CONFIG_REMOTE_CONFIG names the deployment environment; the browser build always reads
@@ -123,5 +128,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
     paymentAppSchemes,
     envFile: envFileName(),
+    sandboxOrigin: sandbox,
   },
 });

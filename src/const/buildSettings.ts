@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
 import type { FirebaseOptions } from '../platform/firebaseApp/types';
+import { pageOrigin } from '../platform/pageOrigin';
+import { onPageOrigin } from './sandboxAddresses';
 import { isRecord, memberOf, requiredRecord, requiredText, type UnknownRecord } from './typedChecks';
 
 export interface BasicCredential {
@@ -30,6 +32,8 @@ export interface BuildSettings {
   paymentAppSchemes: string[];
   /** The Android build's environment file: assets/env/<envFile>.env. */
   envFile: string;
+  /** The sandbox's origin at build time; the browser build puts its page's origin in its place. */
+  sandboxOrigin: string;
 }
 
 function credential(extra: UnknownRecord, key: string): BasicCredential {
@@ -86,6 +90,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       googleWebClientId: requiredText(extra, 'googleWebClientId'),
       paymentAppSchemes: schemeList(extra, 'paymentAppSchemes'),
       envFile: requiredText(extra, 'envFile'),
+      sandboxOrigin: requiredText(extra, 'sandboxOrigin'),
     };
   } catch (error) {
     throw new TypeError(`Malformed build settings: ${error instanceof Error ? error.message : String(error)}`);
@@ -96,4 +101,5 @@ export function readBuildSettings(extra: unknown): BuildSettings {
  * The build's settings, from `app.config.ts`. A build without them is broken,
  * so a malformed block fails loudly at start-up rather than later in a request.
  */
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra);
+const built = readBuildSettings(Constants.expoConfig?.extra);
+export const buildSettings: BuildSettings = onPageOrigin(built, built.sandboxOrigin, pageOrigin());

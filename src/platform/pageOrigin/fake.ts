@@ -1,0 +1,5 @@
+import type { PageOriginPort } from './types';
+
+export function createFakePageOrigin(origin: string | undefined): PageOriginPort {
+  return () => origin;
+}
