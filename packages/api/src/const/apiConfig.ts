@@ -1,3 +1,4 @@
+import { base64Utf8 } from './base64';
 import type { DeviceInfoSource } from './DeviceInfoSource';
 import { createFetchClient, type HttpClient } from './HttpClient';
 import { logger } from './logger';
@@ -27,6 +28,8 @@ export function configureApi(configuration: ApiConfiguration): void {
   const { username, password } = configuration.apiBasicCredential;
   logger.registerSecret(username);
   logger.registerSecret(password);
+  // Its encoded form too: an answer may quote it before any request of this run has sent it.
+  logger.registerSecret(base64Utf8(`${username}:${password}`));
   current = configuration;
 }
 
