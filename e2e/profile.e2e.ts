@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import appConfig from '../app.config';
 import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
 import { allStorageKeys } from '../src/services/storageKeys';
 import { registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures/customers';
@@ -43,7 +42,6 @@ const storedSettingsKeys = async (page: Page) => {
 };
 
 /** The web hosts the browser build was made with (build settings); the sandbox of a test runs elsewhere. */
-const built = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { referralHost: string; storeHost: string };
 
 /** The argument a placeholder screen shows. */
 const argument = (page: Page, name: string) => page.getByTestId(`arg-${name}`).innerText();
@@ -110,7 +108,8 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
 
       await page.getByTestId('invite-banner').click();
       await visible(page, 'placeholder-WebSectionView');
-      assert.equal(await argument(page, 'url'), `${built.referralHost}fs/referral?auth=${registeredCustomer.token}`);
+      // The referral host defaults to the sandbox, which the browser build finds at its own origin.
+      assert.equal(await argument(page, 'url'), `${sandbox.url}/fs/referral?auth=${registeredCustomer.token}`);
       assert.equal(await argument(page, 'showAppBar'), 'false');
       await back(page);
 
@@ -127,11 +126,8 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       await page.keyboard.press('Escape');
       await visible(page, 'profile-view');
 
-      // The store host is the build's; this test's sandbox answers in its place.
-      const storeUrl = `${built.storeHost}store/apps/details?id=com.lajurin.android`;
-      await page.context().route(`${built.storeHost}store/**`, async (route) =>
-        route.fulfill({ response: await route.fetch({ url: route.request().url().replace(built.storeHost, `${sandbox.url}/`) }) }),
-      );
+      // The store host defaults to the sandbox too.
+      const storeUrl = `${sandbox.url}/store/apps/details?id=com.lajurin.android`;
       const storePage = page.context().waitForEvent('page', { timeout: TIMEOUT_MS });
       await page.getByTestId('menu-row-5').click();
       const store = await storePage;
