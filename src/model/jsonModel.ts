@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { parseJson, readIsoDateTime } from '@lajurin/api';
+import { readIsoDateTime } from '@lajurin/api/src/model/isoDate';
+import { parseJson } from '@lajurin/api/src/model/json';
 
 /**
  * The decoding toolkit of the app-side answer models. A model class is declared

@@ -5,10 +5,10 @@ import type {
   FaqService,
   FeedbackService,
   OlehOlehService,
-  readIsoDateTime,
   Reservasi,
 } from '@lajurin/api';
 import { logger } from '@lajurin/api/src/const/logger';
+import { readIsoDateTime } from '@lajurin/api/src/model/isoDate';
 
 import { locator } from '../locator';
 import type { AnalyticsPort } from '../platform/analytics/types';
