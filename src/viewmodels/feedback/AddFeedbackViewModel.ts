@@ -47,7 +47,7 @@ export class AddFeedbackViewModel extends FeedbackBaseModel {
       this.kategoriFeedback = answer;
       this.notifyListeners();
     } catch (error) {
-      logger.debug(errorText(error));
+      logger.error(errorText(error));
     }
   }
 
@@ -118,7 +118,7 @@ export class AddFeedbackViewModel extends FeedbackBaseModel {
       this.showImages = [...this.showImages, picked];
       this.notifyListeners();
     } catch (error) {
-      logger.debug('[pickImage] ', errorText(error));
+      logger.error('[pickImage] ', errorText(error));
     } finally {
       this.picking = false;
     }
@@ -154,7 +154,7 @@ export class AddFeedbackViewModel extends FeedbackBaseModel {
         this.ports.snackBar.show({ text: SEND_FAILED, backgroundColor: colors.persenRed });
       }
     } catch (error) {
-      logger.debug(errorText(error));
+      logger.error(errorText(error));
       if (!this.disposed) this.ports.snackBar.show({ text: `Terjadi kesalahan: ${errorText(error)}`, backgroundColor: colors.persenRed });
     } finally {
       this.sending = false;

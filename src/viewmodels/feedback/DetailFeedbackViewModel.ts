@@ -26,7 +26,7 @@ export class DetailFeedbackViewModel extends FeedbackBaseModel {
       this.detail = answer.results;
       this.notifyListeners();
     } catch (error) {
-      logger.debug(errorText(error));
+      logger.error(errorText(error));
     }
   }
 

@@ -24,7 +24,7 @@ export class ListFeedbackViewModel extends FeedbackBaseModel {
       this.listFeedback = answer.results?.listFeedback ?? [];
       this.notifyListeners();
     } catch (error) {
-      logger.debug('Error saat fetch data: ', errorText(error));
+      logger.error('Error saat fetch data: ', errorText(error));
     }
   }
 

@@ -99,7 +99,7 @@ export class FeedbackService {
       logger.debug(answer.body);
       return answer.status === 200;
     } catch (error) {
-      logger.debug('Error postFeedback: ', errorText(error));
+      logger.error('Error postFeedback: ', errorText(error));
       return false;
     }
   }
@@ -112,7 +112,7 @@ export class FeedbackService {
       logger.debug(JSON.stringify(answer.body));
       return decode(answer.body);
     } catch (error) {
-      logger.debug(errorText(error));
+      logger.error(errorText(error));
       throw new ApiException(error);
     }
   }
