@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
 import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
 import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
@@ -41,7 +42,16 @@ export const revealPages: readonly PageBuilder[] = [
   function WelcomePage({ onPause, onResume, onNext, captureController }) {
     return <FragmentRevealWelcome onPause={onPause} onResume={onResume} onNext={onNext} captureController={captureController} />;
   },
-  placeholder('Name', '#FF5A5F'),
+  function NamePage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealName
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.first_page ?? null}
+      />
+    );
+  },
   placeholder('Map', '#FEE77D'),
   placeholder('TravelBuddy', '#146DD5'),
   placeholder('TotalSpend', '#A5BE00'),
