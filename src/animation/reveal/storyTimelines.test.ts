@@ -1,12 +1,18 @@
 import { offsetAt } from '../AnimationItem';
 import { Timeline, type TimelineTable } from '../timeline';
+import { messageTimeline } from './messageTimeline';
 import { nameTimeline } from './nameTimeline';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Each page's table with the moment its last slide lands. */
-const pages: [string, TimelineTable<string>, number][] = [['Name', nameTimeline, 1400]];
+const pages: [string, TimelineTable<string>, number][] = [
+  ['Name', nameTimeline, 1400],
+  ['Message, no lines', messageTimeline(0), 800],
+  ['Message, three lines', messageTimeline(3), 1800],
+  ['Message, twenty lines', messageTimeline(20), 10_300],
+];
 
 const offsetOf = (timeline: Timeline<string>, element: string) => {
   const item = timeline.items[element];
@@ -50,3 +56,18 @@ describe.each(pages)('%s timeline', (_page, table, lastLanding) => {
   });
 });
 
+
+test('message line k lands at (k + 1) × 500 + 300 ms', () => {
+  const timeline = new Timeline(messageTimeline(3));
+  timeline.startAnimations();
+  const landed = (k: number) => offsetOf(timeline, `line${k}`).y === 0;
+  jest.advanceTimersByTime(790);
+  expect([landed(0), landed(1), landed(2)]).toEqual([false, false, false]);
+  jest.advanceTimersByTime(20);
+  expect([landed(0), landed(1), landed(2)]).toEqual([true, false, false]);
+  jest.advanceTimersByTime(500);
+  expect([landed(0), landed(1), landed(2)]).toEqual([true, true, false]);
+  jest.advanceTimersByTime(500);
+  expect(landed(2)).toBe(true);
+  timeline.dispose();
+});

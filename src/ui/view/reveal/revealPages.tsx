@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
 import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
@@ -67,7 +68,16 @@ export const revealPages: readonly PageBuilder[] = [
   },
   placeholder('Monthly', '#FEE77D'),
   placeholder('TypeTraveller', '#A5BE00'),
-  placeholder('Message', '#146DD5'),
+  function MessagePage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealMessage
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.eighth_page ?? null}
+      />
+    );
+  },
   // The Finish page binds its own capture area around its card.
   function FinishPlaceholder({ onPause, onResume }) {
     return <RevealPagePlaceholder name="Finish" background="#A5BE00" onPause={onPause} onResume={onResume} />;

@@ -29,7 +29,7 @@ export function FragmentRevealName({ onPause, onResume, captureController, page 
   const laneHeight = compact ? 90 : 115;
 
   return (
-    <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-name">
+    <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-Name">
       <Image source={logo} style={[styles.logo, { left: 0.2 * w, top: 0.09 * h }]} />
       <SlideIn item={items.leftContainerAnimation} style={[styles.abs, { left: -0.1 * w, bottom: compact ? 5 : 0.1 * h }]}>
         <View style={[styles.bar, styles.leftBar]} />

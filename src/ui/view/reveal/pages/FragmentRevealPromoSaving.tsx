@@ -6,6 +6,7 @@ import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapText } from '../../../widget/RecapText';
 import { RevealPageFrame } from '../RevealPageFrame';
 import type { PromoSavingPageProps } from '../revealPageContract';
+import { fittedBox } from './fittedBox';
 import { promoSavingLayout, promoSavingTexts } from './promoSavingRows';
 
 const coin = require('../../../../../assets/koin.png');
@@ -21,7 +22,7 @@ export function FragmentRevealPromoSaving({ onPause, onResume, captureController
   const { width: w, height: h } = useWindowDimensions();
   const [{ saving, rows }] = useState(() => promoSavingTexts(page));
   const layout = promoSavingLayout(checkAspectRatio(h / w));
-  const box = w / h > layout.boxRatio ? { width: h * layout.boxRatio, height: h } : { width: w, height: w / layout.boxRatio };
+  const box = fittedBox(w, h, layout.boxRatio);
 
   return (
     <RevealPageFrame
