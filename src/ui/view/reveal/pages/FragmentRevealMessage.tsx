@@ -65,7 +65,7 @@ export function FragmentRevealMessage({ onPause, onResume, captureController, pa
 
 const styles = StyleSheet.create({
   page: { backgroundColor: BLUE },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: BLUE },
   abs: { position: 'absolute' },
   quoteMark: { width: 80, height: 70 },
