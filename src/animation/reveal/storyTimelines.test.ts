@@ -2,6 +2,7 @@ import { offsetAt } from '../AnimationItem';
 import { Timeline, type TimelineTable } from '../timeline';
 import { messageTimeline } from './messageTimeline';
 import { nameTimeline } from './nameTimeline';
+import { totalSpendTimeline } from './totalSpendTimeline';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -9,6 +10,7 @@ afterEach(() => jest.useRealTimers());
 /** Each page's table with the moment its last slide lands. */
 const pages: [string, TimelineTable<string>, number][] = [
   ['Name', nameTimeline, 1400],
+  ['Total spend', totalSpendTimeline, 900],
   ['Message, no lines', messageTimeline(0), 800],
   ['Message, three lines', messageTimeline(3), 1800],
   ['Message, twenty lines', messageTimeline(20), 10_300],

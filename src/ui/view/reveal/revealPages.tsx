@@ -5,6 +5,7 @@ import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
+import { FragmentRevealTotalSpend } from './pages/FragmentRevealTotalSpend';
 import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
 import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
 import type { CaptureController } from './revealPageContract';
@@ -55,7 +56,16 @@ export const revealPages: readonly PageBuilder[] = [
   },
   placeholder('Map', '#FEE77D'),
   placeholder('TravelBuddy', '#146DD5'),
-  placeholder('TotalSpend', '#A5BE00'),
+  function TotalSpendPage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealTotalSpend
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.fourth_page ?? null}
+      />
+    );
+  },
   function PromoSavingPage({ onPause, onResume, captureController, results }) {
     return (
       <FragmentRevealPromoSaving
