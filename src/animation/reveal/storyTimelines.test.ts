@@ -3,6 +3,7 @@ import { Timeline, type TimelineTable } from '../timeline';
 import { messageTimeline } from './messageTimeline';
 import { nameTimeline } from './nameTimeline';
 import { totalSpendTimeline } from './totalSpendTimeline';
+import { travellerTypeTimeline } from './travellerTypeTimeline';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -11,6 +12,7 @@ afterEach(() => jest.useRealTimers());
 const pages: [string, TimelineTable<string>, number][] = [
   ['Name', nameTimeline, 1400],
   ['Total spend', totalSpendTimeline, 900],
+  ['Traveller type', travellerTypeTimeline, 1500],
   ['Message, no lines', messageTimeline(0), 800],
   ['Message, three lines', messageTimeline(3), 1800],
   ['Message, twenty lines', messageTimeline(20), 10_300],

@@ -6,6 +6,7 @@ import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
 import { FragmentRevealTotalSpend } from './pages/FragmentRevealTotalSpend';
+import { FragmentRevealTypeTraveller } from './pages/FragmentRevealTypeTraveller';
 import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
 import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
 import type { CaptureController } from './revealPageContract';
@@ -77,7 +78,16 @@ export const revealPages: readonly PageBuilder[] = [
     );
   },
   placeholder('Monthly', '#FEE77D'),
-  placeholder('TypeTraveller', '#A5BE00'),
+  function TypeTravellerPage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealTypeTraveller
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.seventh_page ?? null}
+      />
+    );
+  },
   function MessagePage({ onPause, onResume, captureController, results }) {
     return (
       <FragmentRevealMessage
