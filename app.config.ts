@@ -1,8 +1,14 @@
+// Lets the config load our TypeScript plugins and the modules they share with the app.
+import 'tsx/cjs';
+
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+import { appLinkIntentFilter } from './plugins/android/appLinks';
+import { withLajurinAndroid } from './plugins/withLajurinAndroid';
+import { allowedLinkSchemes } from './src/services/launcherSchemes';
 
 /**
  * Build settings. Every value can be set from the environment at build time;
@@ -24,6 +30,7 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
  * | LAJURIN_UPLOAD_TIMEOUT_MS        | 120000                          |
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
  * | LAJURIN_PAYMENT_APP_SCHEMES      | (none) comma-separated schemes of payment apps links may open |
+ * | LAJURIN_GOOGLE_SERVICES_FILE     | ./google-services.json (the Firebase project's Android file) |
  * | LAJURIN_ENV_FILE                 | prod                            |
  * | LAJURIN_SANDBOX_ORIGIN           | http://127.0.0.1:8787           |
  *
@@ -44,25 +51,13 @@ const env = (name: string, fallback: string): string => {
 
 const sandbox = env('LAJURIN_SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
 
+const referralHost = env('LAJURIN_REFERRAL_HOST', `${sandbox}/`);
+
 const paymentAppSchemes = env('LAJURIN_PAYMENT_APP_SCHEMES', '')
   .split(',')
   .map((scheme) => scheme.trim().toLowerCase())
   .filter((scheme) => scheme !== '');
 
-/**
- * Android 11 and later answer "can open" only for link schemes the manifest declares under
- * <queries>: the ones the launcher lets links open.
- */
-const withLinkQueries: ConfigPlugin<string[]> = (config, schemes) =>
-  withAndroidManifest(config, (manifest) => {
-    const intents = schemes.map((scheme) => ({
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    }));
-    const queries = manifest.modResults.manifest.queries ?? [];
-    manifest.modResults.manifest.queries = [...queries, { intent: intents } as never];
-    return manifest;
-  });
 /** The environment file of the Android build; a name without a file fails the build here, not the app later. */
 function envFileName(): string {
   const name = env('LAJURIN_ENV_FILE', 'prod');
@@ -83,6 +78,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.lajurin.android',
     versionCode: 1,
+    googleServicesFile: env('LAJURIN_GOOGLE_SERVICES_FILE', './google-services.json'),
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
+    // Drawing over other apps and the shared storage are needed by nothing here: the e-ticket goes
+    // to the app's own download folder, pictures come through the system picker.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+    ],
+    intentFilters: [appLinkIntentFilter(referralHost)],
   },
   web: {
     bundler: 'metro',
@@ -90,10 +96,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Lajurin',
   },
   plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Lajurin membuka galeri untuk memilih foto yang Anda unggah.',
+        cameraPermission: 'Lajurin memakai kamera untuk memotret foto yang Anda unggah.',
+        microphonePermission: false,
+      },
+    ],
     'expo-secure-store',
     'expo-font',
-    'expo-image-picker',
-    [withLinkQueries, ['https', 'http', 'tel', 'mailto', 'whatsapp', ...paymentAppSchemes]] as never,
+    'expo-asset',
+    'expo-file-system',
+    'expo-image',
+    'expo-localization',
+    'expo-screen-orientation',
+    'expo-sharing',
+    'expo-status-bar',
+    // ExpoConfig types plugin entries as names only; a plugin function is accepted all the same.
+    [withLajurinAndroid, { linkSchemes: [...allowedLinkSchemes, ...paymentAppSchemes] }] as never,
   ],
   extra: {
     apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
@@ -124,7 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapStyleId: env('LAJURIN_MAP_STYLE_ID', 'streets-v2'),
     mapApiKey: env('LAJURIN_MAP_API_KEY', 'sandbox-map-key'),
     storeHost: env('LAJURIN_STORE_HOST', `${sandbox}/`),
-    referralHost: env('LAJURIN_REFERRAL_HOST', `${sandbox}/`),
+    referralHost,
     googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
     paymentAppSchemes,
     envFile: envFileName(),

@@ -3,22 +3,13 @@ import { logger } from '@lajurin/api/src/const/logger';
 import { buildSettings } from '../const/buildSettings';
 import { launcher as deviceLauncher } from '../platform/launcher';
 import type { LauncherPort } from '../platform/launcher/types';
+import { allowedForms } from './launcherSchemes';
 
 /** Whether a link may leave the app, and the form in which it does. */
 export type ExternalLinkCheck = { allowed: true; url: string } | { allowed: false; reason: string };
 
 const controlCharacter = /[\u0000-\u001F\u007F]/;
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-
-/** Each allowed scheme and the form the rest of the link must have. */
-const allowedForms: Readonly<Record<string, RegExp>> = {
-  // A web page needs a host: "https:" or "https:///path" has none.
-  http: /^http:\/\/[^/?#\s]/i,
-  https: /^https:\/\/[^/?#\s]/i,
-  tel: /^tel:\S/i,
-  mailto: /^mailto:\S/i,
-  whatsapp: /^whatsapp:\/\/\S/i,
-};
 
 /** The form of a payment application's link: its scheme and something after it. */
 function paymentAppForm(scheme: string, paymentAppSchemes: readonly string[]): RegExp | undefined {
