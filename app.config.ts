@@ -1,14 +1,14 @@
-// Lets the config load our TypeScript plugins and the modules they share with the app.
-import 'tsx/cjs';
-
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-import { appLinkIntentFilter } from './plugins/android/appLinks';
-import { withLajurinAndroid } from './plugins/withLajurinAndroid';
-import { allowedLinkSchemes } from './src/services/launcherSchemes';
+import type * as LajurinPlugins from './plugins';
+
+// Our plugins are TypeScript and share modules with the app; a scoped loader reads them without
+// touching how anything else is loaded.
+const { appLinkIntentFilter, withLajurinAndroid } = requireTypeScript('./plugins/index.ts', __filename) as typeof LajurinPlugins;
 
 /**
  * Build settings. Every value can be set from the environment at build time;
@@ -121,7 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-status-bar',
     // ExpoConfig types plugin entries as names only; a plugin function is accepted all the same.
-    [withLajurinAndroid, { linkSchemes: [...allowedLinkSchemes, ...paymentAppSchemes] }] as never,
+    [withLajurinAndroid, { paymentAppSchemes }] as never,
   ],
   extra: {
     apiBaseUrl: env('LAJURIN_API_BASE_URL', `${sandbox}/api/`),
