@@ -8,7 +8,7 @@ import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { back, placeholderArg, signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
-import { webPageUrl } from './support/webPage';
+import { webPageSrc, webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 10_000;
 /** Longer than the app's repeat-tap guard (600 ms): a tap within it counts as the one before. */
@@ -80,9 +80,8 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       assert.equal(await page.getByTestId('totals-point-value').innerText(), '1.250.000');
       assert.equal(await page.getByTestId('totals-mission-value').innerText(), 'Segera hadir');
       await page.getByTestId('totals-voucher-tap').click();
-      await visible(page, 'placeholder-WebSectionView', TIMEOUT_MS);
       assert.equal(
-        await placeholderArg(page, 'url'),
+        await webPageSrc(page, TIMEOUT_MS),
         `${sandbox.url}/member/app/customer/list-voucher?platform=APP-ANDROID&auth=${token}`,
       );
       assert.equal(await placeholderArg(page, 'showAppBar'), 'false');
@@ -136,8 +135,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       await visible(page, 'faq-0');
       await page.getByTestId('faq-0').scrollIntoViewIfNeeded();
       await page.getByTestId('faq-0').click();
-      await visible(page, 'placeholder-WebSectionView', TIMEOUT_MS);
-      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/faq/?id=1`);
+      assert.equal(await webPageSrc(page, TIMEOUT_MS), `${sandbox.url}/web/faq/?id=1`);
     }));
 
   test('"book again" slides the page up and puts the route into the booking card, the date kept', () =>

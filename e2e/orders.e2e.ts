@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { newCustomer, registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { guest, placeholderArg, signedIn, visible, withoutPopups } from './support/home';
+import { guest, signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
+import { webPageSrc } from './support/webPage';
 
 const TIMEOUT_MS = 10_000;
 
@@ -43,10 +44,10 @@ describe('the orders tab', { skip: chromiumSkipReason() }, () => {
 
       const tapped = Date.now();
       await page.getByTestId('order-0').click();
-      await visible(page, 'placeholder-DetailPemesananWebview', TIMEOUT_MS);
+      const opened = await webPageSrc(page, TIMEOUT_MS);
       assert.ok(Date.now() - tapped >= 450, `opened after ${Date.now() - tapped} ms`);
       assert.equal(
-        await placeholderArg(page, 'url'),
+        opened,
         `${sandbox.url}/web/app/order/LJR-250712-0041?auth=${registeredCustomer.token}`,
       );
       await page.getByTestId('placeholder-back').click();

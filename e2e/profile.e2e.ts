@@ -9,7 +9,7 @@ import { registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
-import { webPageUrl } from './support/webPage';
+import { webPageSrc, webPageUrl } from './support/webPage';
 
 /** The splash shows for four seconds before the first screen: allow for it. */
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
@@ -41,15 +41,6 @@ const storedSettingsKeys = async (page: Page) => {
   return keys.filter((key) => (allStorageKeys as readonly string[]).includes(key)).sort();
 };
 
-/** The web hosts the browser build was made with (build settings); the sandbox of a test runs elsewhere. */
-
-/** The argument a placeholder screen shows. */
-const argument = (page: Page, name: string) => page.getByTestId(`arg-${name}`).innerText();
-
-async function back(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-back').click();
-  await visible(page, 'profile-view');
-}
 
 describe('profile tab', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -107,16 +98,16 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       assert.equal(await page.getByTestId('login-account').count(), 0);
 
       await page.getByTestId('invite-banner').click();
-      await visible(page, 'placeholder-WebSectionView');
       // The referral host defaults to the sandbox, which the browser build finds at its own origin.
-      assert.equal(await argument(page, 'url'), `${sandbox.url}/fs/referral?auth=${registeredCustomer.token}`);
-      assert.equal(await argument(page, 'showAppBar'), 'false');
-      await back(page);
+      assert.equal(await webPageSrc(page), `${sandbox.url}/fs/referral?auth=${registeredCustomer.token}`);
+      assert.equal(await page.getByTestId('app-bar-title').count(), 0);
+      await page.keyboard.press('Escape');
+      await visible(page, 'profile-view');
 
       await page.getByTestId('view-history').click();
-      await visible(page, 'placeholder-WebSectionView');
-      assert.equal(await argument(page, 'url'), `${sandbox.url}/member/app/list-customer-point?auth=${registeredCustomer.token}`);
-      await back(page);
+      assert.equal(await webPageSrc(page), `${sandbox.url}/member/app/list-customer-point?auth=${registeredCustomer.token}`);
+      await page.keyboard.press('Escape');
+      await visible(page, 'profile-view');
 
       for (const index of [0, 4, 7]) assert.ok(await page.getByTestId(`menu-header-${index}`).isVisible());
       for (const index of [1, 2, 3, 5, 6, 8, 9]) assert.equal(await page.getByTestId(`menu-row-${index}`).count(), 1);

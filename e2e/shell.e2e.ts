@@ -7,6 +7,7 @@ import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
+import { webPageSrc } from './support/webPage';
 
 const SPLASH = '[data-testid="splash"]';
 const TOKEN = 'sandbox-token-budi-santoso';
@@ -149,10 +150,8 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
           },
         });
         await page.getByTestId('push-notification').click();
-        await page.getByTestId('placeholder-WebSectionView').waitFor({ state: 'visible' });
-        assert.equal(await page.getByTestId('arg-url').innerText(), `${own}&appbar=1&auth=${TOKEN}`);
-        assert.equal(await page.getByTestId('arg-showAppBar').innerText(), 'true');
-        assert.equal(await page.getByTestId('arg-title').innerText(), 'Promo');
+        assert.equal(await webPageSrc(page), `${own}&appbar=1&auth=${TOKEN}`);
+        assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Promo');
 
         await push({
           messageId: 'e2e-webview-2',
@@ -162,8 +161,8 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
           },
         });
         await page.getByTestId('push-notification').click();
-        await page.getByText('https://promo.example.com/lajurin?appbar=0').waitFor({ state: 'visible' });
-        assert.equal(await page.getByTestId('arg-showAppBar').innerText(), 'false');
+        await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.getAttribute('src') === 'https://promo.example.com/lajurin?appbar=0'));
+        assert.equal(await page.getByTestId('app-bar-title').count(), 0);
       },
       { stored: SIGNED_IN },
     );
@@ -182,9 +181,8 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
     assert.equal(answer.status, 200);
     await open(
       async (page) => {
-        await firstScreen(page, 'placeholder-DetailPemesananWebview');
         assert.equal(
-          await page.getByTestId('arg-url').innerText(),
+          await webPageSrc(page, 30_000),
           `${sandbox.url}/web/app/order/LJR-2412-0001?auth=${TOKEN}`,
         );
         assert.equal(new URL(page.url()).searchParams.get('launch_push'), null);

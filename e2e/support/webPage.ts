@@ -28,3 +28,12 @@ export async function webPageUrl(page: Page, until = '', timeout = 10_000): Prom
   );
   return frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href ?? '');
 }
+
+/** The address the front web view was first sent to, whether or not its page could load. */
+export async function webPageSrc(page: Page, timeout = 10_000): Promise<string> {
+  const frame = webPageFrame(page);
+  await frame.waitFor({ state: 'visible', timeout });
+  const handle = await frame.elementHandle();
+  await page.waitForFunction((element) => (element as HTMLIFrameElement).getAttribute('src'), handle, { timeout });
+  return (await frame.getAttribute('src')) ?? '';
+}

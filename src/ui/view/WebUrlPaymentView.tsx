@@ -1,8 +1,105 @@
-import type { ScreenProps } from '../../navigation/screenProps';
-import { PlaceholderView } from '../widget/PlaceholderView';
+import { logger } from '@lajurin/api';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The payment web-page screen. */
+import { pushRoute } from '../../navigation/results';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { useReturnResult } from '../../navigation/useReturnResult';
+import { canLaunchExternalLink, launchExternalLink } from '../../services/launcher';
+import { useViewModel } from '../../viewmodels/useViewModel';
+import { WebUrlViewModel } from '../../viewmodels/WebUrlViewModel';
+import { mainAppBarBack, mainSystemBack } from '../../viewmodels/webview/backRules';
+import { type ChannelHandlers, paymentPageChannels } from '../../viewmodels/webview/channels';
+import { APP_NOT_FOUND_SCRIPT } from '../../viewmodels/webview/pageScripts';
+import { WebPageSession } from '../../viewmodels/webview/WebPageSession';
+import { PageAppBar } from '../widget/PageAppBar';
+import { WebPageFrame } from '../widget/webview/WebPageFrame';
+import {
+  changeRoute,
+  openPageRequest,
+  openUploadImage,
+  type PageContext,
+  redirectLogin,
+  runAppBarBack,
+  runSystemBack,
+} from './webview/pageActions';
+
+/**
+ * Every link the payment page starts leaves the app, and the payment screen closes; when
+ * handing the link over fails, the page hears it and the screen stays.
+ */
+async function handOver(url: string, context: PageContext): Promise<void> {
+  try {
+    if (!(await canLaunchExternalLink(url))) logger.debug('[WebUrlPaymentView] no application claims the link; trying all the same');
+    if (!(await launchExternalLink(url))) throw new Error('the link was not opened');
+    context.close();
+  } catch (error) {
+    logger.debug('[WebUrlPaymentView] ', error instanceof Error ? error.message : String(error));
+    context.session.runScript(APP_NOT_FOUND_SCRIPT);
+  }
+}
+
+/** A payment page of the booking funnel. */
 export function WebUrlPaymentView({ route }: ScreenProps<'WebUrlPaymentView'>) {
   const { url, action, title } = route.params;
-  return <PlaceholderView screen="WebUrlPaymentView" args={{ url, action, title }} />;
+  const model = useViewModel(() => new WebUrlViewModel());
+  const [session] = useState(() => new WebPageSession(url));
+  const [changedUrl, setChangedUrl] = useState<string | null>(null);
+  const returnResult = useReturnResult();
+  const context = useMemo<PageContext>(
+    () => ({ session, model, close: () => returnResult(1, undefined) }),
+    [model, returnResult, session],
+  );
+
+  const handlers: ChannelHandlers<typeof paymentPageChannels> = {
+    backContext: context.close,
+    openUploadImage: () => openUploadImage(context),
+    openWebView: (message) =>
+      openPageRequest('openWebView', message, context, (request) =>
+        pushRoute('WebUrlPaymentView', { url: request.url, action: request.action, title: request.title }),
+      ),
+    openWebViewPayment: (message) =>
+      openPageRequest('openWebViewPayment', message, context, (request) =>
+        pushRoute('WebUrlPaymentView', { url: request.url, action: request.action, title: request.title }),
+      ),
+    redirectLogin,
+    changeRoute: (message) => changeRoute(message, context, setChangedUrl),
+  };
+
+  const frame = (
+    <View style={styles.page}>
+      <WebPageFrame
+        session={session}
+        initialUrl={changedUrl ?? url}
+        channels={paymentPageChannels}
+        handlers={handlers}
+        onNavigation={({ url: link }) => {
+          void handOver(link, context);
+          return false;
+        }}
+        onSystemBack={() => runSystemBack(mainSystemBack(session.currentUrl(), action), context)}
+        reportProgress
+        indicator="overlay"
+        clearCookiesAtStart
+        clearCacheForGuests={false}
+        logged={model.storage.getBool('logged') === true}
+        resizeToAvoidBottomInset
+      />
+    </View>
+  );
+
+  if (title === '') return <SafeAreaView style={styles.safe}>{frame}</SafeAreaView>;
+  return (
+    <PageAppBar title={title ?? ''} onBack={() => runAppBarBack(mainAppBarBack(action), context)}>
+      <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
+        {frame}
+      </SafeAreaView>
+    </PageAppBar>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

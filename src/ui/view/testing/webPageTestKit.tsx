@@ -21,6 +21,7 @@ import { createFakeSystemBack, type FakeSystemBack } from '../../../platform/sys
 import { createFakeWebView, type FakeWebViewPort } from '../../../platform/webView/fake';
 import { CheckConnectionService } from '../../../services/CheckConnectionService';
 import { setLauncherPort } from '../../../services/launcher';
+import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { resetBaseModelPorts, setBaseModelPorts } from '../../../viewmodels/baseModelPorts';
@@ -89,7 +90,10 @@ export async function openWebPage<R extends RouteName>(
   });
 
   const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh'] as const;
+  const indonesian = new LocalizationService('id');
+  await indonesian.load();
   render(
+    <LocalizationProvider service={indonesian}>
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {[...new Set<RouteName>([first, ...names])].map((name) => (
@@ -101,7 +105,8 @@ export async function openWebPage<R extends RouteName>(
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+    </LocalizationProvider>,
   );
   await settle();
   return {
