@@ -84,7 +84,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
         await webPageSrc(page, TIMEOUT_MS),
         `${sandbox.url}/member/app/customer/list-voucher?platform=APP-ANDROID&auth=${token}`,
       );
-      assert.equal(await placeholderArg(page, 'showAppBar'), 'false');
+      assert.equal(await page.getByTestId('app-bar-title').count(), 0);
     }));
 
   test('the booking guide shows five cards and five dots', () =>

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
 import { withAppPage } from './support/app';
+import { chooseDay, dayFromToday } from './support/booking';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { useSandbox } from './support/sandbox';
 import { webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 20_000;
 const HIGHLIGHT_COLOUR = 'rgb(0, 128, 255)';
-
-/** A day counted from today in the machine's own calendar, as "yyyy-MM-dd". */
-function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Finds a day in the calendar, moving to later months until it is shown. */
-async function chooseDay(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`day-${day}`);
-  await page.getByTestId('month-calendar').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await cell.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT_MS });
-  await cell.first().click();
-}
 
 describe('the road of a trip search', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();

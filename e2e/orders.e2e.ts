@@ -50,7 +50,7 @@ describe('the orders tab', { skip: chromiumSkipReason() }, () => {
         opened,
         `${sandbox.url}/web/app/order/LJR-250712-0041?auth=${registeredCustomer.token}`,
       );
-      await page.getByTestId('placeholder-back').click();
+      await page.keyboard.press('Escape');
 
       await page.getByTestId('history-open-riwayat').click();
       await visible(page, 'riwayat-load-more', TIMEOUT_MS);

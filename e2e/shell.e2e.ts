@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { pushToApp } from './support/push';
 import { useSandbox } from './support/sandbox';
 import { webPageSrc } from './support/webPage';
 
@@ -38,22 +39,7 @@ describe('splash, onboarding, tab bar and push messages', { skip: chromiumSkipRe
     await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
   }
 
-  /** Waits until an open app listens on the push stream, then pushes `message` to it. */
-  async function push(message: unknown): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const state = (await (await fetch(`${sandbox.url}/sandbox/push`)).json()) as { listeners: number };
-      if (state.listeners > 0) break;
-      if (Date.now() > deadline) throw new Error('no app listens for push messages');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    const answer = await fetch(`${sandbox.url}/sandbox/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(message),
-    });
-    assert.equal(answer.status, 200, await answer.text());
-  }
+  const push = (message: unknown) => pushToApp(sandbox.url, message);
 
   test('a fresh start waits four seconds on the splash, then shows the onboarding pages', async () => {
     await open(async (page) => {

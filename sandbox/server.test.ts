@@ -245,7 +245,7 @@ describe('API', () => {
         http.post('/api/lajurin/echo', async ({ request }) =>
           HttpResponse.json({ status: 'OK', results: Object.fromEntries(new URLSearchParams(await request.text())) }),
         ),
-        http.get('/web/app/schedule', () => HttpResponse.text('jadwal')),
+        http.get('/web/app/help', () => HttpResponse.text('jadwal')),
       ],
     });
     const echo = await send(`${url}/api/lajurin/echo`, {
@@ -254,7 +254,7 @@ describe('API', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(JSON.parse(echo.text)).toEqual({ status: 'OK', results: { kota: 'Bandung' } });
-    expect((await send(`${url}/web/app/schedule`)).text).toBe('jadwal');
+    expect((await send(`${url}/web/app/help`)).text).toBe('jadwal');
     expect((await send(`${url}/web/faq`)).text).toContain('<p id="path">/web/faq</p>');
   });
 });

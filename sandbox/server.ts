@@ -22,6 +22,7 @@ import { revealReportRoutes } from './revealReports';
 import { signInRoutes } from './signIn';
 import { storePageRoutes } from './storePage';
 import { servePlaceholderPage } from './webFront';
+import { createWebFrontState, secondOriginApp, type WebFrontState, webFrontRoutes } from './webFrontPages';
 
 /**
  * The local stand-in of the service. One origin serves the browser build, the
@@ -39,11 +40,19 @@ export interface SandboxOptions {
   handlers?: RequestHandler[];
   /** The credential of the environments' `basic_and`. */
   storedCredential?: BasicCredential;
+  /** The second origin's address ("http://127.0.0.1:8788"): the payment site and other sites' pages. */
+  secondOrigin?: string;
+  /** The second origin's port; 0 picks a free one, the default is the sandbox's port + 1. */
+  secondPort?: number;
+  /** The web front's switches and launch log. */
+  webFront?: WebFrontState;
 }
 
 export interface Sandbox {
   /** The origin, e.g. "http://127.0.0.1:8787" (no trailing slash). */
   url: string;
+  /** The second origin: the payment site and other sites' pages. */
+  secondUrl: string;
   close(): Promise<void>;
 }
 
@@ -57,7 +66,9 @@ export function createSandboxApp({
   log = true,
   handlers = defaultHandlers,
   storedCredential = sandboxStoredCredential(),
-}: Omit<SandboxOptions, 'port'> = {}): Hono {
+  secondOrigin = 'http://127.0.0.1:8788',
+  webFront = createWebFrontState(),
+}: Omit<SandboxOptions, 'port' | 'secondPort'> = {}): Hono {
   const app = new Hono();
   const browserBuild = serveBrowserBuild(distDir);
   const appChunk = appChunkControl();
@@ -71,6 +82,7 @@ export function createSandboxApp({
   app.route('/sandbox/images', imageRoutes());
   app.route('/sandbox/reveal-reports', revealReportRoutes());
   app.route('/', onboardingRoutes());
+  app.route('/', webFrontRoutes({ secondOrigin: () => secondOrigin, state: webFront }));
   app.route('/store', storePageRoutes());
   app.route('/sandbox/app-chunk', appChunk.routes);
   app.use('/_expo/*', appChunk.serveChunk);
@@ -93,10 +105,9 @@ export function createSandboxApp({
   return app;
 }
 
-export async function createSandbox({ port = 8787, ...options }: SandboxOptions = {}): Promise<Sandbox> {
-  const app = createSandboxApp(options);
-  const server = createAdaptorServer({ fetch: app.fetch });
+type AdaptorServer = ReturnType<typeof createAdaptorServer>;
 
+async function listen(server: AdaptorServer, port: number): Promise<number> {
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
     server.listen(port, '127.0.0.1', () => {
@@ -104,16 +115,31 @@ export async function createSandbox({ port = 8787, ...options }: SandboxOptions 
       resolveListen();
     });
   });
-  const { port: actualPort } = server.address() as AddressInfo;
+  return (server.address() as AddressInfo).port;
+}
+
+function closeServer(server: AdaptorServer): Promise<void> {
+  return new Promise<void>((resolveClose, rejectClose) => {
+    server.close((error) => (error ? rejectClose(error) : resolveClose()));
+    // Browsers keep connections open; without this close would wait for them.
+    if ('closeAllConnections' in server) server.closeAllConnections();
+  });
+}
+
+export async function createSandbox({ port = 8787, secondPort, ...options }: SandboxOptions = {}): Promise<Sandbox> {
+  const second = createAdaptorServer({ fetch: secondOriginApp().fetch });
+  const actualSecondPort = await listen(second, secondPort ?? (port === 0 ? 0 : port + 1));
+  const secondUrl = `http://127.0.0.1:${actualSecondPort}`;
+  const app = createSandboxApp({ ...options, secondOrigin: secondUrl });
+  const server = createAdaptorServer({ fetch: app.fetch });
+  const actualPort = await listen(server, port);
 
   return {
     url: `http://127.0.0.1:${actualPort}`,
-    close: () =>
-      new Promise<void>((resolveClose, rejectClose) => {
-        server.close((error) => (error ? rejectClose(error) : resolveClose()));
-        // Browsers keep connections open; without this close would wait for them.
-        if ('closeAllConnections' in server) server.closeAllConnections();
-      }),
+    secondUrl,
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(second)]);
+    },
   };
 }
 

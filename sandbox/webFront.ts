@@ -24,20 +24,26 @@ export interface WebFrontPage {
 export const BOOT_SCRIPT =
   '<script>try{if(window.parent!==window&&window.parent.lajurinWebHost){window.parent.lajurinWebHost.attach(window);}}catch(e){}</script>';
 
-/** A web-front page that shows its path (element "path") and each query pair (element "query"), escaped. */
-export function webFrontPage({ heading, intro, path, query, rawQuery }: WebFrontPage): string {
-  const pairs = [...query.entries()]
-    .map(([key, value]) => `      <dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`)
-    .join('\n');
-  const introLine = intro === undefined ? '' : `\n    <p>${escapeHtml(intro)}</p>`;
-  const rawLine = rawQuery === undefined ? '' : `\n    <p id="raw-query">${escapeHtml(rawQuery)}</p>`;
-  return `<!DOCTYPE html>
+/** The start of every web-front page, up to its head's own elements: the boot script comes first. */
+export const PAGE_START = `<!DOCTYPE html>
 <html lang="id">
   <head>
     ${BOOT_SCRIPT}
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Lajurin</title>
+    <title>Lajurin</title>`;
+
+/** Each query pair as a `<dt>`/`<dd>` row, escaped. */
+export function queryRows(query: URLSearchParams): string {
+  return [...query.entries()].map(([key, value]) => `      <dt>${escapeHtml(key)}</dt><dd>${escapeHtml(value)}</dd>`).join('\n');
+}
+
+/** A web-front page that shows its path (element "path") and each query pair (element "query"), escaped. */
+export function webFrontPage({ heading, intro, path, query, rawQuery }: WebFrontPage): string {
+  const pairs = queryRows(query);
+  const introLine = intro === undefined ? '' : `\n    <p>${escapeHtml(intro)}</p>`;
+  const rawLine = rawQuery === undefined ? '' : `\n    <p id="raw-query">${escapeHtml(rawQuery)}</p>`;
+  return `${PAGE_START}
   </head>
   <body>
     <h1>${escapeHtml(heading)}</h1>${introLine}

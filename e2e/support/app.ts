@@ -13,6 +13,8 @@ export type StoredSettings = Record<string, string | boolean>;
  */
 export async function seedSettings(context: BrowserContext, stored: StoredSettings): Promise<void> {
   await context.addInitScript((values: StoredSettings) => {
+    // Only the app's own page: the web pages it shows in frames keep their own storage.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
     window.sessionStorage.setItem('e2e-seeded', '1');
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));

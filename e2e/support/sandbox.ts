@@ -56,6 +56,8 @@ export async function startSandbox({ distDir = DIST_DIR, latencyMs = 0, log = fa
 export interface SandboxFixture {
   /** The sandbox's origin, e.g. "http://127.0.0.1:41234". */
   readonly url: string;
+  /** Its second origin: the payment site and other sites' pages. */
+  readonly secondUrl: string;
   setRemoteConfig(change: RemoteConfigChange): Promise<void>;
 }
 
@@ -81,6 +83,9 @@ export function useSandbox(options: StartOptions = {}): SandboxFixture {
   return {
     get url() {
       return running().url;
+    },
+    get secondUrl() {
+      return running().secondUrl;
     },
     setRemoteConfig: (change) => running().setRemoteConfig(change),
   };

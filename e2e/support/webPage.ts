@@ -37,3 +37,23 @@ export async function webPageSrc(page: Page, timeout = 10_000): Promise<string> 
   await page.waitForFunction((element) => (element as HTMLIFrameElement).getAttribute('src'), handle, { timeout });
   return (await frame.getAttribute('src')) ?? '';
 }
+
+/** The links the browser build handed out of the app, oldest first. */
+export async function launches(sandboxUrl: string): Promise<string[]> {
+  return (await (await fetch(`${sandboxUrl}/sandbox/launches`)).json()) as string[];
+}
+
+/** Waits until the launch log holds `url`. */
+export async function waitForLaunch(sandboxUrl: string, url: string, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await launches(sandboxUrl)).includes(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} never left the app; the launch log holds ${JSON.stringify(await launches(sandboxUrl))}`);
+}
+
+/** The sandbox drops the next web-front page load, as a lost connection would. */
+export async function dropNextPage(sandboxUrl: string): Promise<void> {
+  await fetch(`${sandboxUrl}/sandbox/web-front/drop-next`, { method: 'PUT' });
+}

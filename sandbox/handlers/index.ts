@@ -2,7 +2,6 @@ import type { RequestHandler } from 'msw';
 
 import { apiHandlers } from './api';
 import { appHandlers } from './app';
-import { schedulePageHandlers } from '../schedulePage';
 
 /** Every answer the sandbox gives through msw handlers; paths are relative to the sandbox's origin. */
-export const handlers: RequestHandler[] = [...apiHandlers, ...appHandlers, ...schedulePageHandlers];
+export const handlers: RequestHandler[] = [...apiHandlers, ...appHandlers];

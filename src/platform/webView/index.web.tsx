@@ -88,6 +88,8 @@ function FrameWebView(props: WebViewProps) {
 
   const attach = useCallback(
     (page: FrameWindow) => {
+      // The page that attaches is the screen's own load, if one was under way; later navigations are the page's.
+      ownLoad.current = null;
       page.ReactNativeWebView = Object.freeze({
         postMessage: (text: string) =>
           events.current.onMessage({ data: String(text), url: page.location.href, isMainFrame: true }),

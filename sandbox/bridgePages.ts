@@ -1,0 +1,118 @@
+import { BOOT_SCRIPT, PAGE_START } from './webFront';
+import { escapeHtml } from './html';
+
+/** A button that posts `message` on `channel` through the app's bridge. */
+export interface ChannelButton {
+  channel: string;
+  message: string;
+  /** Its label; the channel's name when absent. */
+  label?: string;
+}
+
+export interface PageLink {
+  label: string;
+  href: string;
+  id: string;
+}
+
+export interface BridgePage {
+  heading: string;
+  /** The Cookie header the page was requested with. */
+  cookie: string;
+  buttons: readonly ChannelButton[];
+  links?: readonly PageLink[];
+  /** Markup placed at the end of the body (an embedded frame). */
+  extra?: string;
+}
+
+/**
+ * A web-front page that speaks the app's script channels: one button per post, the cookie it
+ * was requested with (element "cookie"), and every call the app makes into the page
+ * (`appNotFound()`, `window.Feedback.callback`) listed in element "calls".
+ */
+export function bridgePage({ heading, cookie, buttons, links = [], extra = '' }: BridgePage): string {
+  const buttonRows = buttons
+    .map(
+      ({ channel, message, label }, index) =>
+        `      <button id="post-${index}" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(message)}">${escapeHtml(label ?? channel)}</button>`,
+    )
+    .join('\n');
+  const linkRows = links
+    .map(({ label, href, id }) => `      <a id="${escapeHtml(id)}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`)
+    .join('\n');
+  return `${PAGE_START}
+    <style>
+      body { font-family: sans-serif; margin: 16px; color: #1f2937; }
+      h1 { font-size: 20px; }
+      button, a { display: block; margin: 6px 0; padding: 8px 10px; font-size: 14px; }
+      button { border: 1px solid #2563eb; border-radius: 8px; background: #eff6ff; color: #1d4ed8; width: 100%; text-align: left; }
+      #calls { white-space: pre-wrap; font-size: 12px; background: #f3f4f6; padding: 8px; min-height: 16px; }
+    </style>
+    <script>
+      function note(text) { document.getElementById('calls').textContent += text + '\\n'; }
+      window.appNotFound = function () { note('appNotFound()'); };
+      window.Feedback = { callback: function (answer) { note('Feedback.callback: ' + answer); } };
+      document.addEventListener('click', function (event) {
+        var button = event.target.closest && event.target.closest('#buttons button');
+        if (!button) return;
+        var channel = window[button.dataset.channel];
+        if (channel && typeof channel.postMessage === 'function') channel.postMessage(button.dataset.message);
+        else note('no channel ' + button.dataset.channel);
+      });
+    </script>
+  </head>
+  <body>
+    <h1 id="heading">${escapeHtml(heading)}</h1>
+    <p>Cookie: <span id="cookie">${escapeHtml(cookie)}</span></p>
+    <div id="buttons">
+${buttonRows}
+    </div>
+    <div id="links">
+${linkRows}
+    </div>
+    <p>Panggilan aplikasi:</p>
+    <div id="calls"></div>
+${extra}
+  </body>
+</html>
+`;
+}
+
+/**
+ * A page of another site embedded in a service page: it tries every way to reach the app's
+ * channels and lists what happened in element "tries".
+ */
+export function foreignFramePage(channels: readonly string[]): string {
+  return `<!DOCTYPE html>
+<html lang="id">
+  <head>${BOOT_SCRIPT}<meta charset="utf-8" /><title>Iklan</title></head>
+  <body>
+    <p>Bingkai situs lain</p>
+    <pre id="tries"></pre>
+    <script>
+      var tries = [];
+      var channels = ${JSON.stringify(channels)};
+      channels.forEach(function (name) {
+        var message = name === 'openWebView' || name === 'openWebViewPayment'
+          ? JSON.stringify({ url: location.origin + '/foreign/landing', title: 'Asing' })
+          : name === 'openBrowser' ? JSON.stringify({ url: 'https://foreign.example/' }) : 'foreign';
+        [window, window.parent, window.top].forEach(function (target, level) {
+          try { target[name].postMessage(message); tries.push(name + '@' + level + ': posted'); }
+          catch (error) { tries.push(name + '@' + level + ': ' + error.name); }
+        });
+        try {
+          window.parent.postMessage(JSON.stringify({ channel: name, message: message, key: '' }), '*');
+          tries.push(name + ': window message');
+        } catch (error) { tries.push(name + ': ' + error.name); }
+        try {
+          window.top.ReactNativeWebView.postMessage(JSON.stringify({ channel: name, message: message, key: '' }));
+          tries.push(name + ': port posted');
+        } catch (error) { tries.push(name + ': port ' + error.name); }
+      });
+      document.getElementById('tries').textContent = tries.join('\\n');
+      document.title = 'tried';
+    </script>
+  </body>
+</html>
+`;
+}
