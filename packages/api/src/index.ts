@@ -23,7 +23,7 @@ export { CredentialService } from './services/credential/CredentialService';
 export type { LoginCustomerOptions, RequestLoginOptions } from './services/credential/CredentialService';
 export { DonasiBerkahService } from './services/donasi_berkah/DonasiBerkahService';
 export { FaqService } from './services/faq/FaqService';
-export { detailReadFlag, FeedbackService } from './services/feedback/FeedbackService';
+export { detailReadFlag, FeedbackService, UPLOAD_IMAGE_NAME } from './services/feedback/FeedbackService';
 export type { UploadPart } from './services/feedback/FeedbackService';
 export { OlehOlehService } from './services/oleh_oleh/OlehOlehService';
 export { Reservasi } from './services/reservasi/Reservasi';
@@ -83,6 +83,8 @@ export {
   listFeedbackModelFromJson,
 } from './model/feedback/response/ListFeedbackResponse';
 export type { FeedbackItemFields } from './model/feedback/response/ListFeedbackResponse';
+export { isUploadSuccess, uploadImageAnswerFromJson } from './model/feedback/response/UploadImageAnswer';
+export type { UploadImageAnswer } from './model/feedback/response/UploadImageAnswer';
 export {
   ListRekomendasi,
   RekomendasiOlehOleh,

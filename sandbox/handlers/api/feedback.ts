@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, bearerCustomer, originOf, unauthorized } from './authorization';
+import { feedbackUploadHandlers, resetFeedbackUploadSandbox } from './feedbackUpload';
 import { FEEDBACK_LIMITS, feedbackCategories, seededFeedback } from './fixtures/feedback';
 import type { SandboxCustomer } from './fixtures/customers';
 
@@ -12,7 +13,9 @@ import type { SandboxCustomer } from './fixtures/customers';
  *   the service would refuse);
  * - `GET /sandbox/feedback/photos/<key>`: an uploaded photo;
  * - `PUT /sandbox/feedback/fail-next-post`: the next post answers 500 (204);
- * - `DELETE /sandbox/feedback`: every history back to its seed, the switch off (204).
+ * - `DELETE /sandbox/feedback`: every history back to its seed, the switch off, the uploaded
+ *   images of the web form forgotten (204);
+ * - the web form's image upload (`feedbackUpload.ts`).
  */
 interface StoredFeedback {
   id: number;
@@ -51,6 +54,7 @@ export function resetFeedbackSandbox(): void {
   photos.clear();
   failNextPost = false;
   nextId = 1000;
+  resetFeedbackUploadSandbox();
 }
 
 function historyOf(customer: SandboxCustomer): StoredFeedback[] {
@@ -233,6 +237,8 @@ export const feedbackHandlers: RequestHandler[] = [
     failNextPost = true;
     return new HttpResponse(null, { status: 204 });
   }),
+
+  ...feedbackUploadHandlers,
 
   http.delete('*/sandbox/feedback', () => {
     resetFeedbackSandbox();

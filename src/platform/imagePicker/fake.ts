@@ -9,15 +9,37 @@ export function fakePhoto(fileName: string, size = 1024): PickedImage {
   return { path, uri: path, fileName, size, part: new Blob([new Uint8Array(size)], { type: 'image/jpeg' }) };
 }
 
-/** A picker that answers from a queue; an empty queue means a cancelled pick. */
-export function createFakeImagePicker(queue: FakePick[] = []): ImagePickerPort & {
+/** A file of `size` bytes that holds no picture, picked like a photo. */
+export function fakeNonImage(fileName: string, size = 64): PickedImage {
+  return { ...fakePhoto(fileName, size), part: new Blob([new Uint8Array(size)], { type: 'text/plain' }) };
+}
+
+/** What the next pick of several photos gives: the photos (none: nothing picked) or a failure. */
+export type FakeMultiPick = PickedImage[] | Error;
+
+/**
+ * A picker that answers from queues: `queue` for single picks, `multiQueue` for picks of
+ * several; an empty queue means a cancelled pick.
+ */
+export function createFakeImagePicker(
+  queue: FakePick[] = [],
+  multiQueue: FakeMultiPick[] = [],
+): ImagePickerPort & {
   queue: FakePick[];
-  opened: ImageSource[];
+  multiQueue: FakeMultiPick[];
+  opened: (ImageSource | 'gallery, several')[];
 } {
-  const opened: ImageSource[] = [];
+  const opened: (ImageSource | 'gallery, several')[] = [];
   return {
     queue,
+    multiQueue,
     opened,
+    async pickImages() {
+      opened.push('gallery, several');
+      const next = multiQueue.shift() ?? [];
+      if (next instanceof Error) throw next;
+      return next;
+    },
     async pickImage(source) {
       opened.push(source);
       const next = queue.shift() ?? 'cancel';

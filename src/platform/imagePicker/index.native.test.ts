@@ -61,3 +61,21 @@ test('a cancelled pick gives nothing; a refused camera permission fails before t
   await expect(imagePicker.pickImage('camera')).rejects.toThrow('The camera permission was refused');
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
 });
+
+test('several library photos: any number, in the order picked, each measured like a single one', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [picked('a.jpg', 10).assets![0], picked('b.jpg').assets![0]],
+  });
+  const images = await imagePicker.pickImages();
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsEditing: false,
+    allowsMultipleSelection: true,
+    selectionLimit: 0,
+  });
+  expect(images.map(({ fileName, size }) => [fileName, size])).toEqual([['a.jpg', 10], ['b.jpg', 2048]]);
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+  await expect(imagePicker.pickImages()).resolves.toEqual([]);
+});

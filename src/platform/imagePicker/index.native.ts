@@ -11,6 +11,9 @@ type FileSystemModule = Pick<typeof import('expo-file-system'), 'File'>;
 /** Full quality with its metadata, one photo, no editing. */
 const options: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: true, allowsEditing: false };
 
+/** As many photos as the customer picks, at full quality, without editing. */
+const multipleOptions: ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false, allowsMultipleSelection: true, selectionLimit: 0 };
+
 /** The last "/"-separated piece of a file's address. */
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -45,6 +48,12 @@ export function createNativeImagePicker(
           : await picker.launchImageLibraryAsync({ ...options, selectionLimit: 1 });
       const asset = result.canceled ? undefined : result.assets[0];
       return asset === undefined ? null : toPickedImage(asset);
+    },
+
+    async pickImages() {
+      const picker = await loadPicker();
+      const result = await picker.launchImageLibraryAsync(multipleOptions);
+      return result.canceled ? [] : Promise.all(result.assets.map(toPickedImage));
     },
   };
 }

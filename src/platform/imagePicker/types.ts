@@ -25,4 +25,9 @@ export interface ImagePickerPort {
    * open (permission refused, no camera).
    */
   pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /**
+   * Any number of photos from the photo library, in the order picked, at full quality and
+   * without editing. Gives an empty list when the customer picks nothing.
+   */
+  pickImages(): Promise<PickedImage[]>;
 }

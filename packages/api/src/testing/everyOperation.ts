@@ -15,6 +15,7 @@ import { FaqService } from '../services/faq/FaqService';
 import { FeedbackService } from '../services/feedback/FeedbackService';
 import { OlehOlehService } from '../services/oleh_oleh/OlehOlehService';
 import { Reservasi } from '../services/reservasi/Reservasi';
+import { jpegHead } from '../../../../sandbox/testing/jpegBytes';
 import { SANDBOX_BASE } from './sandbox';
 
 /**
@@ -78,6 +79,8 @@ async function runEverything(client: () => HttpClient, token: string, basic: str
     feedback.listFeedback(token),
     feedback.detailFeedback({ id: 101, totalReply: 1 }),
     feedback.postFeedback('Judul', '1', 'Isi', [], []),
+    // An echoed body is no JSON, which fails the upload; only what it logged counts here.
+    feedback.uploadImage(new Blob([jpegHead(800, 800)])).catch(() => undefined),
   ]);
 }
 

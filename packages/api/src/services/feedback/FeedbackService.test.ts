@@ -6,6 +6,7 @@ import { logger } from '../../const/logger';
 import { scriptedClient, testDeviceInfo } from '../../testing/fakes';
 import { onlyRequest, SANDBOX_BASE, serveSandboxApi } from '../../testing/sandbox';
 import { sandboxCredentials } from '../../../../../sandbox/handlers/api/fixtures/credentials';
+import { jpegHead } from '../../../../../sandbox/testing/jpegBytes';
 import { FeedbackService } from './FeedbackService';
 
 const sandbox = serveSandboxApi();
@@ -94,6 +95,59 @@ describe('postFeedback', () => {
       logger.setSink(previous);
     }
     expect(lines).toEqual(['Error postFeedback: RequestTimeoutError: TimeoutException after 30 ms']);
+  });
+});
+
+describe('uploadImage', () => {
+  test('one JPEG part named compressed.jpg with the image’s own bytes, Bearer only; the sandbox takes it', async () => {
+    const client = sandbox.client();
+    const bytes = jpegHead(800, 800, 5);
+    const answer = await new FeedbackService(SANDBOX_BASE, token, client).uploadImage(new Blob([bytes], { type: 'application/octet-stream' }));
+    expect(answer).toEqual({
+      status: 'OK',
+      imageUrl: 'http://sandbox.test/sandbox/feedback-upload/images/1',
+      imageName: 'feedback-1.jpg',
+    });
+    const request = onlyRequest(client.requests);
+    expect([request.method, request.url, request.headers, request.timeoutMs]).toEqual([
+      'POST',
+      `${SANDBOX_BASE}lajurin/feedback-upload`,
+      [['Authorization', `Bearer ${token}`]],
+      undefined,
+    ]);
+    expect(partsOf(request)).toEqual([['images[]', `compressed.jpg (image/jpeg, ${bytes.length} B)`]]);
+    const sent = (request.body as FormData).get('images[]') as File;
+    expect(new Uint8Array(await sent.arrayBuffer())).toEqual(bytes);
+  });
+
+  test('on a device the part is the file description, renamed and retyped', async () => {
+    const client = scriptedClient(async () => ({ status: 200, body: '{"status":"OK"}' }));
+    const appended: unknown[] = [];
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation((...args: unknown[]) => void appended.push(args));
+    try {
+      await new FeedbackService(SANDBOX_BASE, token, client).uploadImage({ uri: 'file:///cache/a1.jpg', name: 'a1.jpg', type: 'image/png' });
+    } finally {
+      append.mockRestore();
+    }
+    expect(appended).toEqual([['images[]', { uri: 'file:///cache/a1.jpg', name: 'compressed.jpg', type: 'image/jpeg' }]]);
+  });
+
+  test.each([
+    ['a refusal', 200, '{"status":"ERROR","message":"x"}', { status: 'ERROR' }],
+    ['an HTTP error whose JSON says OK', 500, '{"status":"OK","results":{"list_images_url":["https://c/1"],"list_images":["n1"]}}', { status: 'OK', imageUrl: 'https://c/1', imageName: 'n1' }],
+    ['entries that are not texts', 200, '{"status":"OK","results":{"list_images_url":[7],"list_images":[true]}}', { status: 'OK', imageUrl: '7', imageName: 'true' }],
+    ['empty lists', 200, '{"status":"OK","results":{"list_images_url":[],"list_images":[]}}', { status: 'OK' }],
+    ['JSON that is no object', 200, '["OK"]', {}],
+  ])('%s decodes as it stands', async (_, status, body, answer) => {
+    const client = scriptedClient(async () => ({ status, body }));
+    await expect(new FeedbackService(SANDBOX_BASE, token, client).uploadImage(photo(3))).resolves.toEqual(answer);
+  });
+
+  test.each([
+    ['a body that is not JSON', async () => ({ status: 200, body: '<html>Bad gateway</html>' })],
+    ['a network failure', async (): Promise<never> => { throw new TypeError('Network request failed'); }],
+  ])('%s fails the upload', async (_, answer) => {
+    await expect(new FeedbackService(SANDBOX_BASE, token, scriptedClient(answer)).uploadImage(photo(3))).rejects.toThrow();
   });
 });
 

@@ -6,6 +6,7 @@ import { apiUrl } from '../../const/requestFrame';
 import { ApiException, errorText } from '../../const/statusTexts';
 import { DetailFeedback, detailFeedbackFromJson } from '../../model/feedback/response/DetailFeedback';
 import { KategoriFeedback, kategoriFeedbackFromJson } from '../../model/feedback/response/KategoriFeedback';
+import { type UploadImageAnswer, uploadImageAnswerFromJson } from '../../model/feedback/response/UploadImageAnswer';
 import {
   type FeedbackItemFields,
   ListFeedbackResponse,
@@ -19,6 +20,9 @@ import {
 export type UploadPart = Blob | { uri: string; name: string; type: string };
 
 const OCTET_STREAM = 'application/octet-stream';
+const JPEG = 'image/jpeg';
+/** Every uploaded image goes under this name, whichever photo it was made from. */
+export const UPLOAD_IMAGE_NAME = 'compressed.jpg';
 
 /** The read flag the detail request carries: "1" for a feedback without replies, "0" otherwise. */
 export function detailReadFlag(totalReply: number): '0' | '1' {
@@ -34,6 +38,18 @@ function appendPhoto(form: FormData, part: UploadPart, fileName: string): void {
   const file = part as Exclude<UploadPart, Blob>;
   // React Native's FormData streams a file part from this shape; the DOM typings know only Blobs.
   form.append('images[]', { uri: file.uri, name: fileName, type: OCTET_STREAM } as unknown as Blob);
+}
+
+/** The image as the one "images[]" part: a JPEG named "compressed.jpg". */
+function uploadForm(part: UploadPart): FormData {
+  const form = new FormData();
+  if (typeof Blob !== 'undefined' && part instanceof Blob) {
+    form.append('images[]', part.slice(0, part.size, JPEG), UPLOAD_IMAGE_NAME);
+  } else {
+    const file = part as Exclude<UploadPart, Blob>;
+    form.append('images[]', { uri: file.uri, name: UPLOAD_IMAGE_NAME, type: JPEG } as unknown as Blob);
+  }
+  return form;
 }
 
 /** The detail's path; an item without `total_reply` or `id` cannot be asked for. */
@@ -102,6 +118,21 @@ export class FeedbackService {
       logger.error('Error postFeedback: ', errorText(error));
       return false;
     }
+  }
+
+  /**
+   * Uploads one JPEG image for a web feedback form. Gives the decoded answer whatever the HTTP
+   * status; fails when the request fails or times out, or when the body is not JSON.
+   */
+  async uploadImage(image: UploadPart): Promise<UploadImageAnswer> {
+    const answer = await this.client.send({
+      method: 'POST',
+      url: apiUrl(this.baseUrl, 'feedback-upload'),
+      headers: [bearerAuth(this.token)],
+      body: uploadForm(image),
+    });
+    logger.debug(answer.status === 200 ? 'Gambar-gambar berhasil diunggah' : 'Terjadi kesalahan saat mengunggah gambar-gambar');
+    return uploadImageAnswerFromJson(answer.body);
   }
 
   private async read<T>(path: () => string, token: string, banner: string, decode: (body: string) => T): Promise<T> {

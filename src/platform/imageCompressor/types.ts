@@ -1,0 +1,26 @@
+import type { UploadPart } from '@lajurin/api';
+
+import type { PickedImage } from '../imagePicker/types';
+
+/** The square every uploaded image is resized to, whatever its own proportions. */
+export const COMPRESSED_SIZE = 800;
+/** The JPEG quality of a compressed image, from 0 to 1. */
+export const COMPRESSED_QUALITY = 0.7;
+
+/** A compressed copy of one photo, its own and no other upload's. */
+export interface CompressedImage {
+  /** The JPEG bytes as a multipart body takes them. */
+  part: UploadPart;
+  /** Deletes the copy once its request has read it; never fails, and a second call does nothing. */
+  discard(): Promise<void>;
+}
+
+/** Shrinks photos for upload. */
+export interface ImageCompressorPort {
+  /**
+   * Decodes the photo, turns it upright by its recorded orientation, resizes it to exactly
+   * 800 by 800 and encodes it as a JPEG of quality 70 in a fresh copy. Fails when the file
+   * cannot be decoded as an image.
+   */
+  compress(image: PickedImage): Promise<CompressedImage>;
+}
