@@ -23,6 +23,7 @@ const { appLinkIntentFilter, withLajurinAndroid } = requireTypeScript('./plugins
  * | LAJURIN_PAYMENT_BASIC_USER/PASSWORD | lajurin-pay / sandbox-pay    |
  * | LAJURIN_PAYMENT_BASE_URL         | http://127.0.0.1:8787/payment   |
  * | LAJURIN_FIREBASE_*               | the sandbox project's options   |
+ * | LAJURIN_MAP_STYLE_HOST           | http://127.0.0.1:8787/          |
  * | LAJURIN_MAP_STYLE_ID / _KEY      | streets-v2 / sandbox-map-key    |
  * | LAJURIN_STORE_HOST               | http://127.0.0.1:8787/          |
  * | LAJURIN_REFERRAL_HOST            | http://127.0.0.1:8787/          |
@@ -103,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',
     '@react-native-community/datetimepicker',
+    '@maplibre/maplibre-react-native',
     [
       'expo-image-picker',
       {
@@ -149,6 +151,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       databaseURL: env('LAJURIN_FIREBASE_DATABASE_URL', `${sandbox}/sandbox/firebase-db`),
       storageBucket: env('LAJURIN_FIREBASE_STORAGE_BUCKET', 'lajurin-sandbox.appspot.com'),
     },
+    mapStyleHost: env('LAJURIN_MAP_STYLE_HOST', `${sandbox}/`),
     mapStyleId: env('LAJURIN_MAP_STYLE_ID', 'streets-v2'),
     mapApiKey: env('LAJURIN_MAP_API_KEY', 'sandbox-map-key'),
     storeHost: env('LAJURIN_STORE_HOST', `${sandbox}/`),

@@ -14,6 +14,7 @@ import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
 import { imageRoutes } from './images';
 import { latency } from './latency';
+import { mapRoutes } from './maps';
 import { onboardingRoutes } from './onboarding';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -81,6 +82,9 @@ export function createSandboxApp({
   app.route('/sandbox/customers', customerRoutes());
   app.route('/sandbox/images', imageRoutes());
   app.route('/sandbox/reveal-reports', revealReportRoutes());
+  const maps = mapRoutes();
+  app.route('/sandbox/maps', maps.control);
+  app.route('/maps', maps.maps);
   app.route('/', onboardingRoutes());
   app.route('/', webFrontRoutes({ secondOrigin: () => secondOrigin, state: webFront }));
   app.route('/store', storePageRoutes());

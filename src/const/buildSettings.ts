@@ -22,6 +22,8 @@ export interface BuildSettings {
   paymentBaseUrl: string;
   paymentBasicCredential: BasicCredential;
   firebase: FirebaseOptions;
+  /** The map style service's address, ending in "/"; the map key goes to its origin only. */
+  mapStyleHost: string;
   mapStyleId: string;
   mapApiKey: string;
   storeHost: string;
@@ -83,6 +85,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       paymentBaseUrl: requiredText(extra, 'paymentBaseUrl'),
       paymentBasicCredential: credential(extra, 'paymentBasicCredential'),
       firebase: firebaseOptions(extra),
+      mapStyleHost: requiredText(extra, 'mapStyleHost'),
       mapStyleId: requiredText(extra, 'mapStyleId'),
       mapApiKey: requiredText(extra, 'mapApiKey'),
       storeHost: requiredText(extra, 'storeHost'),

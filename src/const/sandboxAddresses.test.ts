@@ -5,6 +5,7 @@ const built: ServiceAddresses = {
   paymentBaseUrl: 'http://127.0.0.1:8787/payment',
   storeHost: 'http://127.0.0.1:8787/',
   referralHost: 'https://referral.lajurin.example/',
+  mapStyleHost: 'http://127.0.0.1:8787/',
   firebase: { databaseURL: 'http://127.0.0.1:8787/sandbox/firebase-db' },
 };
 
@@ -14,6 +15,7 @@ test('the sandbox addresses follow the page to its port; an address elsewhere st
     paymentBaseUrl: 'http://127.0.0.1:43117/payment',
     storeHost: 'http://127.0.0.1:43117/',
     referralHost: 'https://referral.lajurin.example/',
+    mapStyleHost: 'http://127.0.0.1:43117/',
     firebase: { databaseURL: 'http://127.0.0.1:43117/sandbox/firebase-db' },
   });
 });

@@ -4,6 +4,7 @@ export interface ServiceAddresses {
   paymentBaseUrl: string;
   storeHost: string;
   referralHost: string;
+  mapStyleHost: string;
   firebase: { databaseURL: string };
 }
 
@@ -23,6 +24,7 @@ export function onPageOrigin<T extends ServiceAddresses>(settings: T, sandboxOri
     paymentBaseUrl: rebase(settings.paymentBaseUrl),
     storeHost: rebase(settings.storeHost),
     referralHost: rebase(settings.referralHost),
+    mapStyleHost: rebase(settings.mapStyleHost),
     firebase: { ...settings.firebase, databaseURL: rebase(settings.firebase.databaseURL) },
   };
 }
