@@ -1,6 +1,7 @@
 import { offsetAt } from '../AnimationItem';
 import { Timeline, type TimelineTable } from '../timeline';
 import { messageTimeline } from './messageTimeline';
+import { monthlyTimeline } from './monthlyTimeline';
 import { nameTimeline } from './nameTimeline';
 import { totalSpendTimeline } from './totalSpendTimeline';
 import { travellerTypeTimeline } from './travellerTypeTimeline';
@@ -12,6 +13,7 @@ afterEach(() => jest.useRealTimers());
 const pages: [string, TimelineTable<string>, number][] = [
   ['Name', nameTimeline, 1400],
   ['Total spend', totalSpendTimeline, 900],
+  ['Monthly', monthlyTimeline, 1200],
   ['Traveller type', travellerTypeTimeline, 1500],
   ['Message, no lines', messageTimeline(0), 800],
   ['Message, three lines', messageTimeline(3), 1800],

@@ -1,10 +1,11 @@
 import { logger } from '@lajurin/api';
 import type { View } from 'react-native';
 
+import type { JsonValue } from '../../model/jsonModel';
 import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
 import type { CapturePort } from '../../platform/capture/types';
 import type { SharePort } from '../../platform/share/types';
-import type { ApiServiceTest } from '../../services/ApiServiceTest';
+import type { ApiServiceTest, TokenSource } from '../../services/ApiServiceTest';
 import { OneShotTimer } from '../../utils/OneShotTimer';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { unawaited } from '../unawaited';
@@ -16,8 +17,15 @@ export const PAGE_DURATION_MS = 10_000;
 export const PAGE_MOVE_MS = 300;
 export const SHARE_PILL_DELAY_MS = 3_500;
 
+/** Whether a claim answer says the points are claimed: a JSON object whose "status" is "OK". */
+function isClaimed(answer: JsonValue): boolean {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && answer.status === 'OK';
+}
+
 export interface RevealViewPorts {
-  api: Pick<ApiServiceTest, 'getSnkReveal' | 'updatePageReveal'>;
+  api: Pick<ApiServiceTest, 'getSnkReveal' | 'updatePageReveal' | 'claimPointReveal'>;
+  /** The stored customer token; the monthly claim is never sent without one. */
+  tokens: Pick<TokenSource, 'getToken'>;
   capture: CapturePort;
   share: SharePort;
 }
@@ -47,6 +55,8 @@ export class RevealViewState extends ChangeNotifier {
   private readonly moveTimer = new OneShotTimer();
   private readonly captureAreas = new Map<number, View>();
   private sharing = false;
+  /** The monthly claim sent and not answered yet: at most one, whose answer decides. */
+  private claimInFlight = false;
 
   constructor(private readonly ports: RevealViewPorts) {
     super();
@@ -97,6 +107,34 @@ export class RevealViewState extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /**
+   * The Monthly page's claim, asked at each showing of page 6 with the document's `is_klaim`.
+   * Already claimed (here or by the document): the count becomes 1 and nothing is sent.
+   * Otherwise one claim is sent unless one is still on its way; its "OK" sets the count to 1,
+   * even when page 6 has been left meanwhile, while the recap is open.
+   */
+  readonly claimPoint = (isKlaim: number | null): void => {
+    if (this.disposed) return;
+    logger.debug('is claim likal ', String(this.claimedCount));
+    if (this.claimedCount !== 0) {
+      this.claimPointFragment();
+      return;
+    }
+    if ((isKlaim ?? 0) !== 0) {
+      logger.debug('claim sudah dilakukan');
+      this.claimPointFragment();
+      return;
+    }
+    if (this.claimInFlight) return;
+    this.claimInFlight = true;
+    unawaited(
+      this.sendClaim().finally(() => {
+        this.claimInFlight = false;
+      }),
+      '[claimPoint]',
+    );
+  };
+
   /** The Finish page's restart: page 0 with a fresh timer; no report, the pill as it is. */
   readonly setCurrentPagetReset = (): void => {
     if (this.disposed) return;
@@ -145,6 +183,18 @@ export class RevealViewState extends ChangeNotifier {
       // Also after a failed share: the story must not stay frozen.
       if (!this.disposed) this.timer.resume();
     }
+  }
+
+  private async sendClaim(): Promise<void> {
+    const token = await this.ports.tokens.getToken();
+    if (token === null || token === '') {
+      logger.debug('claim not sent: no customer token');
+      return;
+    }
+    const answer = await this.ports.api.claimPointReveal();
+    if (this.disposed) return;
+    if (isClaimed(answer)) this.claimPointFragment();
+    logger.debug('data message ', JSON.stringify(answer));
   }
 
   private async getSnkReveal(): Promise<void> {

@@ -8,6 +8,7 @@ import type { RevealModel } from '../../../model/reveal/RevealModel';
 import { capture } from '../../../platform/capture';
 import { share } from '../../../platform/share';
 import { ApiServiceTest, createDefaultHttpClient } from '../../../services/ApiServiceTest';
+import { TokenManager } from '../../../services/TokenManager';
 import { useViewModel } from '../../../viewmodels/useViewModel';
 import { LAST_PAGE, RevealViewState, type RevealViewPorts } from '../../../viewmodels/reveal/RevealViewState';
 import { RecapDialogHost } from './RecapDialogHost';
@@ -26,6 +27,7 @@ const defaultPorts = (): RevealViewPorts => ({
   api: new ApiServiceTest(createDefaultHttpClient()),
   capture,
   share,
+  tokens: TokenManager,
 });
 
 /**
@@ -40,7 +42,7 @@ export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
     () => new RevealViewState(ports ?? defaultPorts()),
     (model) => model.init(),
   );
-  const { pageIndex, claimedCount, terms, shareButtonShown } = state;
+  const { pageIndex, terms, shareButtonShown } = state;
   const results = revealModel.results;
 
   const inputs = useMemo(
@@ -48,13 +50,12 @@ export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
       onPause: state._pauseAnimation,
       onResume: state._resumeAnimation,
       onNext: state._nextPage,
-      onClaim: state.claimPointFragment,
+      onClaim: state.claimPoint,
       onReset: state.setCurrentPagetReset,
-      claimedCount,
       results,
       terms,
     }),
-    [state, claimedCount, results, terms],
+    [state, results, terms],
   );
 
   return (

@@ -36,8 +36,8 @@ export interface DataPageProps<P> extends CapturedPageProps {
 }
 
 export interface MonthlyPageProps extends DataPageProps<SixthPage> {
-  onClaim: () => void;
-  claimedCount: number;
+  /** Asks the pager for the claim at each showing; the pager decides whether one is sent. */
+  onClaim: (isKlaim: number | null) => void;
 }
 
 export interface FinishPageProps extends RevealPageProps {

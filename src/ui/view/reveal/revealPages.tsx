@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
+import { FragmentRevealMonthly } from './pages/FragmentRevealMonthly';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
 import { FragmentRevealTotalSpend } from './pages/FragmentRevealTotalSpend';
@@ -16,9 +17,9 @@ export interface RevealPageInputs {
   onPause: () => void;
   onResume: () => void;
   onNext: () => void;
-  onClaim: () => void;
+  /** Asks the pager for the monthly claim, with the document's `is_klaim`. */
+  onClaim: (isKlaim: number | null) => void;
   onReset: () => void;
-  claimedCount: number;
   results: Results | null;
   terms: SnkRevealModel | null;
   captureController: CaptureController;
@@ -77,7 +78,17 @@ export const revealPages: readonly PageBuilder[] = [
       />
     );
   },
-  placeholder('Monthly', '#FEE77D'),
+  function MonthlyPage({ onPause, onResume, onClaim, captureController, results }) {
+    return (
+      <FragmentRevealMonthly
+        onPause={onPause}
+        onResume={onResume}
+        onClaim={onClaim}
+        captureController={captureController}
+        page={results?.sixth_page ?? null}
+      />
+    );
+  },
   function TypeTravellerPage({ onPause, onResume, captureController, results }) {
     return (
       <FragmentRevealTypeTraveller

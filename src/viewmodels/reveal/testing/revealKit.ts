@@ -7,6 +7,11 @@ import type { RevealViewPorts } from '../RevealViewState';
 export interface FakeRecapApi {
   getSnkReveal(): Promise<SnkRevealModel>;
   updatePageReveal(page: string): Promise<JsonValue>;
+  claimPointReveal(): Promise<JsonValue>;
+  /** How many claims were sent. */
+  readonly claims: number;
+  /** Answers the oldest claim still waiting. */
+  answerClaim(answer: JsonValue): Promise<void>;
   /** Every page report sent, in order. */
   readonly reports: string[];
   /** Resolves the terms fetch, which waits until then. */
@@ -21,8 +26,22 @@ export const sampleTerms = () =>
 
 export function createFakeRecapApi(): FakeRecapApi {
   let answer: ((terms: SnkRevealModel) => void) | undefined;
+  const claimAnswers: ((answer: JsonValue) => void)[] = [];
+  let claims = 0;
   const api: FakeRecapApi = {
     reports: [],
+    get claims() {
+      return claims;
+    },
+    claimPointReveal() {
+      claims += 1;
+      return new Promise<JsonValue>((resolve) => claimAnswers.push(resolve));
+    },
+    async answerClaim(claimAnswer) {
+      claimAnswers.shift()?.(claimAnswer);
+      // Lets the pager see the answer.
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    },
     getSnkReveal: () => new Promise<SnkRevealModel>((resolve) => (answer = resolve)),
     async updatePageReveal(page) {
       api.reports.push(page);
@@ -35,8 +54,20 @@ export function createFakeRecapApi(): FakeRecapApi {
   return api;
 }
 
+/** The stored token the pager reads; a sandbox customer's by default. */
+export interface FakeTokens {
+  token: string | null;
+  getToken(): Promise<string | null>;
+}
+
+export function createFakeTokens(token: string | null = 'customer-token'): FakeTokens {
+  const tokens: FakeTokens = { token, getToken: async () => tokens.token };
+  return tokens;
+}
+
 export interface RevealKit {
   ports: RevealViewPorts;
+  tokens: FakeTokens;
   api: FakeRecapApi;
   capture: FakeCapture;
   share: FakeShare;
@@ -46,5 +77,6 @@ export function createRevealKit(): RevealKit {
   const api = createFakeRecapApi();
   const capture = createFakeCapture();
   const share = createFakeShare();
-  return { ports: { api, capture, share }, api, capture, share };
+  const tokens = createFakeTokens();
+  return { ports: { api, capture, share, tokens }, tokens, api, capture, share };
 }
