@@ -20,6 +20,7 @@ import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
 import { requestLog } from './requestLog';
 import { revealReportRoutes } from './revealReports';
+import { revealSwitchRoutes } from './revealSwitches';
 import { signInRoutes } from './signIn';
 import { storePageRoutes } from './storePage';
 import { servePlaceholderPage } from './webFront';
@@ -85,6 +86,7 @@ export function createSandboxApp({
   const maps = mapRoutes();
   app.route('/sandbox/maps', maps.control);
   app.route('/maps', maps.maps);
+  app.route('/sandbox/reveal', revealSwitchRoutes());
   app.route('/', onboardingRoutes());
   app.route('/', webFrontRoutes({ secondOrigin: () => secondOrigin, state: webFront }));
   app.route('/store', storePageRoutes());

@@ -1,16 +1,18 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { recordRevealPage } from '../../revealReports';
+import { claimMode, recordClaim, revealVariant, SLOW_CLAIM_MS, type ClaimAuthorization } from '../../revealSwitches';
 import { callerOf, UNAUTHORIZED_ANSWER, type Caller } from './fixtures/auth';
 import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeCustomer, totalHomeGuest } from './fixtures/homeFeed';
 import {
   klaimPointRevealAnswer,
+  klaimPointRevealFailed,
   REVEAL_PAGES,
-  revealAnswer,
   snkRevealAnswer,
   updatePageRevealAnswer,
   updatePageRevealRejected,
 } from './fixtures/reveal';
+import { revealVariantAnswer } from './fixtures/revealVariants';
 
 /** The sandbox's picture folder on the origin the request came in on. */
 const assetsOf = (request: Request) => `${new URL(request.url).origin}/sandbox/images/`;
@@ -24,6 +26,11 @@ function authorized(allowed: readonly Caller[], answer: Answer) {
     if (caller === null || !allowed.includes(caller)) return HttpResponse.json(UNAUTHORIZED_ANSWER, { status: 401 });
     return answer(request, caller);
   };
+}
+
+function claimAuthorizationOf(authorization: string | null): ClaimAuthorization {
+  if (authorization === null) return 'none';
+  return callerOf(authorization) ?? 'invalid';
 }
 
 /** The home feed takes a customer's token or the app's own credential. */
@@ -54,7 +61,7 @@ export const appHandlers: RequestHandler[] = [
     '*/api/lajurin/list-blog-home',
     authorized(feed, (request) => HttpResponse.json(blogHomeAnswer(assetsOf(request), limitOf(request)))),
   ),
-  http.get('*/api/lajurin/reveal', authorized(customer, (request) => HttpResponse.json(revealAnswer(assetsOf(request))))),
+  http.get('*/api/lajurin/reveal', authorized(customer, (request) => HttpResponse.json(revealVariantAnswer(revealVariant(), assetsOf(request))))),
   http.get(
     '*/api/lajurin/snk-reveal',
     authorized(customer, (request) => HttpResponse.json(snkRevealAnswer(assetsOf(request)))),
@@ -68,5 +75,13 @@ export const appHandlers: RequestHandler[] = [
       return HttpResponse.json(updatePageRevealAnswer);
     }),
   ),
-  http.post('*/api/lajurin/klaim-point-reveal', authorized(customer, () => HttpResponse.json(klaimPointRevealAnswer))),
+  http.post('*/api/lajurin/klaim-point-reveal', async ({ request }) => {
+    const authorization = request.headers.get('authorization');
+    recordClaim(claimAuthorizationOf(authorization));
+    if (callerOf(authorization) !== 'customer') return HttpResponse.json(UNAUTHORIZED_ANSWER, { status: 401 });
+    const mode = claimMode();
+    if (mode === 'error') return HttpResponse.json(klaimPointRevealFailed, { status: 500 });
+    if (mode === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_CLAIM_MS));
+    return HttpResponse.json(klaimPointRevealAnswer);
+  }),
 ];
