@@ -19,8 +19,8 @@ const FONT_FILES = ['400Regular/Inter_400Regular.ttf', '700Bold/Inter_700Bold.tt
   (file) => require.resolve(`@expo-google-fonts/inter/${file}`),
 );
 
-/** An icon of the set at `size`, its strokes in `color`, on an optional round or square backdrop. */
-function iconSvg({ icon, color, size, backdrop, padding = 0 }) {
+/** An icon of the set at `size`, its strokes in `color` (its shapes filled with `fill`), on an optional round backdrop. */
+function iconSvg({ icon, color, size, backdrop, fill = 'none', padding = 0 }) {
   const text = readFileSync(require.resolve(`lucide-static/icons/${icon}.svg`), 'utf8');
   const body = text.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '').trim();
   const inner = size - padding * 2;
@@ -33,7 +33,7 @@ function iconSvg({ icon, color, size, backdrop, padding = 0 }) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`,
     `<!-- lucide-static "${icon}" (ISC licence) -->`,
     back,
-    `<g transform="translate(${padding} ${padding}) scale(${scale})" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">`,
+    `<g transform="translate(${padding} ${padding}) scale(${scale})" fill="${fill}" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">`,
     body,
     '</g>',
     '</svg>',
