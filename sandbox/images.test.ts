@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { inflateSync } from 'node:zlib';
-
+import { drawingSvg, titleOf } from './fixtures/drawing';
 import { createSandboxApp } from './server';
 
 const app = createSandboxApp({ log: false, distDir: '/nonexistent' });
 
-/** The width, height and first pixel of a truecolour PNG. */
+/** The width and height of a PNG, after checking its signature. */
 function readPng(bytes: Buffer) {
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const idatAt = bytes.indexOf('IDAT');
-  const raw = inflateSync(bytes.subarray(idatAt + 4, idatAt + 4 + bytes.readUInt32BE(idatAt - 4)));
-  expect(raw.length).toBe((width * 3 + 1) * height);
-  return { width, height, firstPixel: [...raw.subarray(1, 4)] };
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
 async function picture(name: string) {
@@ -28,9 +22,22 @@ test('every name gets a PNG of its own, the same each time', async () => {
   expect([first.status, first.type]).toEqual([200, 'image/png']);
   expect(readPng(first.bytes)).toMatchObject({ width: 320, height: 160 });
   expect(again.bytes).toEqual(first.bytes);
-  expect(readPng(other.bytes).firstPixel).not.toEqual(readPng(first.bytes).firstPixel);
+  expect(other.bytes).not.toEqual(first.bytes);
 });
 
 test.each(['banner.jpg', 'a%2F..%2Fb.png', '.png', `${'x'.repeat(81)}.png`])('%p is not a picture', async (name) => {
   expect((await picture(name)).status).toBe(404);
+});
+
+test.each([
+  ['banner-mudik-hemat', 'Mudik Hemat'],
+  ['kota-bandung', 'Bandung'],
+  ['bakpia', 'Bakpia'],
+  ['operator-x_trans', 'X Trans'],
+])('the picture %p is titled %p', (name, title) => {
+  expect(titleOf(name)).toBe(title);
+});
+
+test('a title is set as text, never as markup', () => {
+  expect(drawingSvg({ width: 320, height: 160, colours: [[0, 0, 0], [255, 255, 255]], title: '<b>&' })).toContain('&lt;b&gt;&amp;');
 });

@@ -1,8 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import { Hono } from 'hono';
 
-import { encodePng, type Rgb } from './fixtures/png';
+import { coloursOfName, renderDrawing, titleOf } from './fixtures/drawing';
 
 /** A picture name: letters, digits, "-" and "_". */
 const namePattern = /^[A-Za-z0-9_-]{1,80}$/;
@@ -10,20 +8,16 @@ const namePattern = /^[A-Za-z0-9_-]{1,80}$/;
 export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 160;
 
-/** Two colours from the name's hash, so each name always gets the same picture and names differ. */
-function coloursOf(name: string): [Rgb, Rgb] {
-  const hash = createHash('sha256').update(name).digest();
-  const light = (byte: number) => 96 + (byte % 160);
-  return [
-    [light(hash[0]), light(hash[1]), light(hash[2])],
-    [light(hash[3]) - 64, light(hash[4]) - 64, light(hash[5]) - 64],
-  ];
-}
+const drawn = new Map<string, Buffer>();
 
-/** The picture of `name`: a diagonal band of the second colour across the first. */
+/** The picture of `name`: the sandbox's travel drawing in colours of its own, titled with the name's words. */
 export function pictureOf(name: string): Buffer {
-  const [base, band] = coloursOf(name);
-  return encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, (x, y) => (Math.abs(x - 2 * y) < 48 ? band : base));
+  let picture = drawn.get(name);
+  if (picture === undefined) {
+    picture = renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours: coloursOfName(name), title: titleOf(name) });
+    drawn.set(name, picture);
+  }
+  return picture;
 }
 
 /** `GET /<name>.png`: a small deterministic PNG for any picture name the fixtures use. */
