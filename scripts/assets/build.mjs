@@ -1,11 +1,12 @@
 // Draws the app's pictures from their SVG sources: `npm run assets`.
+// With --check it writes nothing and fails when a committed file differs from what it would write.
 //
 // 1. Every icon named in assets/src/icons.json is written as an SVG source under assets/src/,
 //    taken from the pinned lucide-static icon set and drawn in the theme colour the manifest gives.
 // 2. Every SVG under assets/src/ is rasterised to assets/<same path>.png at its own size (1×) and
 //    to @2x and @3x beside it. Text is set in the bundled Inter font only, never a system font,
 //    so the same sources give the same bytes on every machine.
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
@@ -43,13 +44,22 @@ function iconSvg({ icon, color, size, backdrop, fill = 'none', padding = 0 }) {
     .join('\n');
 }
 
+const check = process.argv.includes('--check');
+const differing = [];
+
+/** Writes `bytes` to `file`, or under --check notes the file when its bytes differ. */
+function emit(file, bytes) {
+  if (check) {
+    if (!existsSync(file) || !readFileSync(file).equals(bytes)) differing.push(file);
+    return;
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+}
+
 function writeIcons() {
   const manifest = JSON.parse(readFileSync(join(SOURCES, 'icons.json'), 'utf8'));
-  for (const [name, spec] of Object.entries(manifest)) {
-    const file = join(SOURCES, `${name}.svg`);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, `${iconSvg(spec)}\n`);
-  }
+  for (const [name, spec] of Object.entries(manifest)) emit(join(SOURCES, `${name}.svg`), Buffer.from(`${iconSvg(spec)}\n`));
 }
 
 function svgFiles(dir) {
@@ -60,25 +70,23 @@ function svgFiles(dir) {
   });
 }
 
+const fontOptions = { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' };
+
 function rasterise(file) {
   const svg = readFileSync(file);
   const name = relative(SOURCES, file).replace(/\.svg$/, '');
-  const base = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' } });
-  const width = base.width;
+  const { width } = new Resvg(svg, { font: fontOptions });
   for (const scale of SCALES) {
-    const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: Math.round(width * scale) },
-      font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Inter' },
-      shapeRendering: 2,
-      textRendering: 1,
-    });
-    const out = join(OUT, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, resvg.render().asPng());
+    const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width * scale) }, font: fontOptions });
+    emit(join(OUT, `${name}${scale === 1 ? '' : `@${scale}x`}.png`), resvg.render().asPng());
   }
   return name;
 }
 
 writeIcons();
 const drawn = svgFiles(SOURCES).sort().map(rasterise);
-console.log(`drew ${drawn.length} pictures at ${SCALES.join('×, ')}×`);
+if (check && differing.length > 0) {
+  console.error(`These files differ from their sources (run npm run assets):\n${differing.join('\n')}`);
+  process.exit(1);
+}
+console.log(`${check ? 'checked' : 'drew'} ${drawn.length} pictures at ${SCALES.join('×, ')}×`);
