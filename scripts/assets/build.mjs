@@ -7,6 +7,7 @@
 //    to @2x and @3x beside it. Text is set in the bundled Inter font only, never a system font,
 //    so the same sources give the same bytes on every machine.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
