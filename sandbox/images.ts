@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { coloursOfName, renderDrawing, titleOf } from './fixtures/drawing';
+import { coloursOfName, logoSvg, renderDrawing, renderSvg, titleOf } from './fixtures/drawing';
 
 /** A picture name: letters, digits, "-" and "_". */
 const namePattern = /^[A-Za-z0-9_-]{1,80}$/;
@@ -10,11 +10,23 @@ export const PICTURE_HEIGHT = 160;
 
 const drawn = new Map<string, Buffer>();
 
-/** The picture of `name`: the sandbox's travel drawing in colours of its own, titled with the name's words. */
+/** Cities show as square tiles with their name below: a square scene without words. */
+const CITY_SIZE = 200;
+
+function draw(name: string): Buffer {
+  if (name.startsWith('operator-')) return renderSvg(logoSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), coloursOfName(name)));
+  if (name.startsWith('kota-')) return renderDrawing({ width: CITY_SIZE, height: CITY_SIZE, colours: coloursOfName(name) });
+  return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours: coloursOfName(name), title: titleOf(name) });
+}
+
+/**
+ * The picture of `name`: an operator's logo for "operator-…", a square scene for a city
+ * ("kota-…"), else a travel scene titled with the name's words; each in colours of its own.
+ */
 export function pictureOf(name: string): Buffer {
   let picture = drawn.get(name);
   if (picture === undefined) {
-    picture = renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours: coloursOfName(name), title: titleOf(name) });
+    picture = draw(name);
     drawn.set(name, picture);
   }
   return picture;
