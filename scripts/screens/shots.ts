@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+
+import { signedIn } from '../../e2e/support/home';
+import type { StoredSettings } from '../../e2e/support/app';
+import { webPageFrame, webPageUrl } from '../../e2e/support/webPage';
+import { registeredCustomer, sandboxOtp } from '../../sandbox/handlers/api/fixtures/customers';
+
+/** One picture of the gallery: the settings the app starts with and the steps that lead to the screen. */
+export interface Shot {
+  name: string;
+  stored: StoredSettings;
+  /** Leaves the page on the screen to photograph. */
+  reach: (page: Page) => Promise<void>;
+  /** Photographs the page before the app has settled (the splash). */
+  early?: boolean;
+}
+
+const TIMEOUT_MS = 20_000;
+const ONBOARDED: StoredSettings = { is_first_launch: false };
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+
+const tap = async (page: Page, testId: string) => {
+  await visible(page, testId);
+  await page.getByTestId(testId).first().click();
+};
+
+/** Lets images decode and small motions end before the picture is taken. */
+const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
+
+const signInReady = (page: Page) => visible(page, 'google-button');
+
+/** A guest reaches the home tab through the sign-in screen's guest entry. */
+const GUEST: StoredSettings = ONBOARDED;
+
+async function enterAsGuest(page: Page): Promise<void> {
+  if (await page.getByTestId('booking-card').first().isVisible()) return;
+  await page.getByTestId('guest-button').or(page.getByTestId('booking-card')).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  if (await page.getByTestId('guest-button').first().isVisible()) await page.getByTestId('guest-button').first().click();
+}
+
+async function onHome(page: Page): Promise<void> {
+  await enterAsGuest(page);
+  await visible(page, 'booking-card');
+  await page.getByTestId('home-popup').first().waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if ((await page.getByTestId('home-popup').count()) > 0) await page.mouse.click(8, 8);
+}
+
+async function openOriginPicker(page: Page): Promise<void> {
+  await onHome(page);
+  await tap(page, 'booking-origin');
+  await visible(page, 'partner-strip');
+}
+
+async function pickOrigin(page: Page): Promise<void> {
+  await openOriginPicker(page);
+  await page.locator('[data-testid="picker-search"] input, input[data-testid="picker-search"]').first().pressSequentially('jak');
+  await tap(page, 'search-hit-0-point-0');
+  await visible(page, 'booking-card');
+}
+
+const walk: readonly Shot[] = [
+  { name: 'splash', stored: ONBOARDED, early: true, reach: (page) => visible(page, 'splash') },
+  { name: 'onboarding', stored: {}, reach: (page) => visible(page, 'onboarding') },
+  { name: 'sign-in-phone', stored: ONBOARDED, reach: signInReady },
+  {
+    name: 'sign-in-email',
+    stored: ONBOARDED,
+    reach: async (page) => {
+      await signInReady(page);
+      await tap(page, 'mode-switch');
+      await visible(page, 'email-field');
+    },
+  },
+  {
+    name: 'sign-in-code',
+    stored: ONBOARDED,
+    reach: async (page) => {
+      await signInReady(page);
+      await tap(page, 'mode-switch');
+      await page.locator('[data-testid="email-field"] input').fill(registeredCustomer.profile.email ?? '');
+      await tap(page, 'login-button');
+      await visible(page, 'verification-view');
+      await page.keyboard.type(sandboxOtp.slice(0, 3));
+    },
+  },
+  { name: 'home-signed-in', stored: signedIn(registeredCustomer), reach: onHome },
+  { name: 'home-guest', stored: GUEST, reach: onHome },
+  {
+    name: 'home-signed-in-booking',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onHome(page);
+      await page.getByTestId('booking-card').first().scrollIntoViewIfNeeded();
+    },
+  },
+  { name: 'picker', stored: GUEST, reach: openOriginPicker },
+  {
+    name: 'picker-search',
+    stored: GUEST,
+    reach: async (page) => {
+      await openOriginPicker(page);
+      await page.locator('[data-testid="picker-search"] input, input[data-testid="picker-search"]').first().pressSequentially('jak');
+      await visible(page, 'search-hit-0');
+    },
+  },
+  {
+    name: 'picker-not-found',
+    stored: GUEST,
+    reach: async (page) => {
+      await openOriginPicker(page);
+      await page.locator('[data-testid="picker-search"] input, input[data-testid="picker-search"]').first().pressSequentially('zzzz');
+      await page.getByText('yang dimasukan tidak cocok').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'picker-partners-sheet',
+    stored: GUEST,
+    reach: async (page) => {
+      await openOriginPicker(page);
+      await tap(page, 'partner-all');
+      await visible(page, 'all-partners-sheet');
+    },
+  },
+  {
+    name: 'picker-departure-sheet',
+    stored: GUEST,
+    reach: async (page) => {
+      await openOriginPicker(page);
+      await tap(page, 'partner-1');
+      await visible(page, 'departure-sheet');
+    },
+  },
+  {
+    name: 'picker-destination',
+    stored: GUEST,
+    reach: async (page) => {
+      await pickOrigin(page);
+      await tap(page, 'booking-destination');
+      await visible(page, 'destination-list');
+    },
+  },
+  {
+    name: 'calendar-departure',
+    stored: GUEST,
+    reach: async (page) => {
+      await onHome(page);
+      await tap(page, 'booking-date');
+      await visible(page, 'month-calendar');
+    },
+  },
+  {
+    name: 'calendar-return',
+    stored: GUEST,
+    reach: async (page) => {
+      await onHome(page);
+      await tap(page, 'booking-round-trip');
+      await tap(page, 'booking-return');
+      await visible(page, 'month-calendar');
+    },
+  },
+  {
+    name: 'change-of-search',
+    stored: GUEST,
+    reach: async (page) => {
+      await pickOrigin(page);
+      await tap(page, 'booking-destination');
+      await tap(page, 'destination-0-point-0');
+      await visible(page, 'booking-card');
+      await tap(page, 'booking-search');
+      await webPageUrl(page, 'app/schedule', TIMEOUT_MS);
+      // The schedule page asks for the change-of-search form through its script channel.
+      await webPageFrame(page).evaluate((frame) => {
+        const channel = (frame as HTMLIFrameElement).contentWindow as unknown as { changeRoute?: { postMessage(text: string): void } };
+        channel.changeRoute?.postMessage('{}');
+      });
+      await page.locator('[data-testid="booking-card"]:visible').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="booking-card"]').length > 1);
+    },
+  },
+  {
+    name: 'orders',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onHome(page);
+      await tap(page, 'bottom-nav-order');
+      await visible(page, 'history-view');
+    },
+  },
+  {
+    name: 'orders-guest',
+    stored: GUEST,
+    reach: async (page) => {
+      await onHome(page);
+      await tap(page, 'bottom-nav-order');
+      await visible(page, 'history-view');
+    },
+  },
+  {
+    name: 'profile',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onHome(page);
+      await tap(page, 'bottom-nav-profile');
+      await visible(page, 'profile-view');
+    },
+  },
+];
+
+/** Every shot, each settling before its picture is taken. */
+export const shots: readonly Shot[] = walk.map((shot) => ({
+  ...shot,
+  reach: async (page: Page) => {
+    await shot.reach(page);
+    await settle(page);
+  },
+}));
