@@ -6,9 +6,6 @@
  *
  *   npx tsx bench/webPage/run.ts [--runs 7] [--app-dist dist]
  */
-import { resolve } from 'node:path';
-import { parseArgs } from 'node:util';
-
 import { logger } from '@lajurin/api';
 import type { Page } from 'playwright-core';
 
@@ -17,19 +14,11 @@ import { searchOneWayAsGuest } from '../../e2e/support/booking';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { webPageFrame, webPageUrl } from '../../e2e/support/webPage';
 import { createSandbox } from '../../sandbox/server';
+import { readBrowserRunOptions } from '../browserRunOptions';
 import { median } from '../startup/stats';
 
 const TARGET_OVERHEAD_MS = 200;
 const TIMEOUT_MS = 20_000;
-
-function readOptions() {
-  const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '7' }, 'app-dist': { type: 'string', default: 'dist' } },
-  });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 5) throw new Error('--runs must be a whole number of at least 5');
-  return { runs, distDir: resolve(values['app-dist']) };
-}
 
 /** Until the front web view shows a finished page whose address holds `part`. */
 async function pageFinished(page: Page, part: string): Promise<void> {
@@ -49,7 +38,7 @@ async function pageFinished(page: Page, part: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { runs, distDir } = readOptions();
+  const { runs, distDir } = readBrowserRunOptions(7);
   const sandbox = await createSandbox({ port: 0, distDir, log: false });
   const browser = await launchChromium();
   try {

@@ -1,0 +1,109 @@
+/**
+ * Upload benchmark: three 4000×3000 photos picked at once in the uploader opened from an order
+ * page, timed from the pick to the third "success", beside the sandbox's latency for one and
+ * for three requests in a row and the browser's time to compress the three side by side.
+ * Prints the medians, each part's size and the target: one request plus the compression.
+ *
+ *   SANDBOX_LATENCY_MS=300 npx tsx bench/upload/run.ts [--runs 5] [--app-dist dist]
+ */
+import { logger } from '@lajurin/api';
+import type { Page } from 'playwright-core';
+
+import { seedSettings } from '../../e2e/support/app';
+import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
+import { signedIn } from '../../e2e/support/home';
+import { drawnJpeg, openOrderPage, pickInUploader } from '../../e2e/support/uploader';
+import type { ReceivedUpload } from '../../sandbox/handlers/api/feedbackUpload';
+import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
+import { createSandbox } from '../../sandbox/server';
+import { readBrowserRunOptions } from '../browserRunOptions';
+import { median } from '../startup/stats';
+
+const PHOTOS = 3;
+
+/** The browser's own time to decode and encode the photos side by side, as the uploader does. */
+function compressionMs(page: Page, photo: Buffer): Promise<number> {
+  return page.evaluate(async ([bytes, count]) => {
+    const blob = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: count }, async () => {
+        const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image', resizeWidth: 800, resizeHeight: 800, resizeQuality: 'pixelated' });
+        const canvas = document.createElement('canvas');
+        canvas.width = 800;
+        canvas.height = 800;
+        canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+        bitmap.close();
+        await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.7));
+      }),
+    );
+    return performance.now() - started;
+  }, [Array.from(photo), PHOTOS] as const);
+}
+
+/** Until every cell shows "success", watched in the page at each frame; gives the page's clock then. */
+async function allUploaded(page: Page, count: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    (cells) => {
+      for (let index = 0; index < cells; index += 1) {
+        const cell = document.querySelector(`[data-testid="upload-cell-${index}"]`);
+        if (cell?.getAttribute('aria-label') !== 'success') return false;
+      }
+      return performance.timeOrigin + performance.now();
+    },
+    count,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function main(): Promise<void> {
+  const { runs, distDir } = readBrowserRunOptions(5);
+  const latencyMs = Number(process.env.SANDBOX_LATENCY_MS ?? '300');
+  const sandbox = await createSandbox({ port: 0, distDir, latencyMs, log: false });
+  const browser = await launchChromium();
+  const previousSink = logger.setSink(() => undefined);
+  try {
+    const context = await newPhoneContext(browser);
+    await seedSettings(context, signedIn(registeredCustomer));
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    const photo = await drawnJpeg(page, 4000, 3000);
+    const files = Array.from({ length: PHOTOS }, (_, index) => ({ name: `foto-${index + 1}.jpg`, mimeType: 'image/jpeg', buffer: photo }));
+    await openOrderPage(page);
+    const uploads: number[] = [];
+    const compressions: number[] = [];
+    let sizes: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await fetch(`${sandbox.url}/sandbox/feedback-upload`, { method: 'DELETE' });
+      const started = await pickInUploader(page, files);
+      uploads.push(Math.round((await allUploaded(page, PHOTOS)) - started));
+      const received = (await (await fetch(`${sandbox.url}/sandbox/feedback-upload/received`)).json()) as ReceivedUpload[];
+      sizes = received.map((upload) => upload.bytes);
+      await page.getByTestId('upload-done').click();
+      await page.getByTestId('upload-done').waitFor({ state: 'detached' });
+      compressions.push(await compressionMs(page, photo));
+    }
+    const compression = median(compressions) ?? 0;
+    const target = latencyMs + compression;
+    const upload = median(uploads) ?? 0;
+    const lines = [
+      `Upload benchmark: ${PHOTOS} photos of 4000×3000 (${photo.length} B each), sandbox latency ${latencyMs} ms, ${runs} runs`,
+      `pick → third success, median: ${upload.toFixed(0)} ms (runs: ${uploads.join(', ')})`,
+      `three requests in a row: ${PHOTOS * latencyMs} ms; one request: ${latencyMs} ms`,
+      `compression of the three side by side, median: ${compression.toFixed(0)} ms`,
+      `target (one request + compression): ${target.toFixed(0)} ms → ${upload <= target ? 'met' : `missed by ${(upload - target).toFixed(0)} ms`}`,
+      `parts sent: ${sizes.map((size) => `${size} B`).join(', ')} (each 800×800 JPEG, "compressed.jpg")`,
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    logger.setSink(previousSink);
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});
