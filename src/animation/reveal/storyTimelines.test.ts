@@ -1,5 +1,6 @@
 import { offsetAt } from '../AnimationItem';
 import { Timeline, type TimelineTable } from '../timeline';
+import { finishTimeline } from './finishTimeline';
 import { messageTimeline } from './messageTimeline';
 import { monthlyTimeline } from './monthlyTimeline';
 import { nameTimeline } from './nameTimeline';
@@ -12,6 +13,7 @@ afterEach(() => jest.useRealTimers());
 /** Each page's table with the moment its last slide lands. */
 const pages: [string, TimelineTable<string>, number][] = [
   ['Name', nameTimeline, 1400],
+  ['Finish', finishTimeline, 1100],
   ['Total spend', totalSpendTimeline, 900],
   ['Monthly', monthlyTimeline, 1200],
   ['Traveller type', travellerTypeTimeline, 1500],

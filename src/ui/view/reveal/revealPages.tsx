@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { FragmentRevealFinish } from './pages/FragmentRevealFinish';
 import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
 import { FragmentRevealMonthly } from './pages/FragmentRevealMonthly';
 import { FragmentRevealName } from './pages/FragmentRevealName';
@@ -110,7 +111,7 @@ export const revealPages: readonly PageBuilder[] = [
     );
   },
   // The Finish page binds its own capture area around its card.
-  function FinishPlaceholder({ onPause, onResume }) {
-    return <RevealPagePlaceholder name="Finish" background="#A5BE00" onPause={onPause} onResume={onResume} />;
+  function FinishPage({ onPause, onResume, onReset, results, terms }) {
+    return <FragmentRevealFinish onPause={onPause} onResume={onResume} onReset={onReset} results={results} terms={terms} />;
   },
 ];
