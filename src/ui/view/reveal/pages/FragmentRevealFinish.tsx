@@ -182,7 +182,12 @@ export function FragmentRevealFinish({ onPause, onResume, onReset, results, term
               </Entry>
             </View>
             <View style={styles.column}>
-              <View style={styles.emptySlot} />
+              {/* An empty entry keeps the three columns' rows level. */}
+              <Entry label=" ">
+                <RecapText size={14} weight="700">
+                  {' '}
+                </RecapText>
+              </Entry>
               <Entry label="Poin Cashback">
                 <Short amount={card.cashback} />
               </Entry>
@@ -240,7 +245,6 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: '#EFF6FF', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
   lower: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, flexDirection: 'row', gap: 12, padding: 16 },
   column: { flex: 1, gap: 8 },
-  emptySlot: { height: 34 },
   pills: { position: 'absolute', right: 16, flexDirection: 'row', gap: 5 },
   pill: { height: 34, minWidth: 96 },
   pillIcon: { width: 14, height: 14, marginRight: 4 },
