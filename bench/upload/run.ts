@@ -41,6 +41,23 @@ function compressionMs(page: Page, photo: Buffer): Promise<number> {
   }, [Array.from(photo), PHOTOS] as const);
 }
 
+/** Records in the page when a file input last reported its pick, on the page's clock. */
+function notePicks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.addEventListener(
+      'change',
+      (event) => {
+        if (event.target instanceof HTMLInputElement && event.target.type === 'file') {
+          document.documentElement.dataset.pickedAt = String(performance.timeOrigin + performance.now());
+        }
+      },
+      true,
+    );
+  });
+}
+
+const pickedAt = (page: Page) => page.evaluate(() => Number(document.documentElement.dataset.pickedAt));
+
 /** Until every cell shows "success", watched in the page at each frame; gives the page's clock then. */
 async function allUploaded(page: Page, count: number): Promise<number> {
   const handle = await page.waitForFunction(
@@ -71,13 +88,18 @@ async function main(): Promise<void> {
     const photo = await drawnJpeg(page, 4000, 3000);
     const files = Array.from({ length: PHOTOS }, (_, index) => ({ name: `foto-${index + 1}.jpg`, mimeType: 'image/jpeg', buffer: photo }));
     await openOrderPage(page);
+    await notePicks(page);
     const uploads: number[] = [];
+    /** From Playwright's pick to the input's change event: the test harness's own share. */
+    const handOvers: number[] = [];
     const compressions: number[] = [];
     let sizes: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await fetch(`${sandbox.url}/sandbox/feedback-upload`, { method: 'DELETE' });
-      const started = await pickInUploader(page, files);
-      uploads.push(Math.round((await allUploaded(page, PHOTOS)) - started));
+      const chosen = await pickInUploader(page, files);
+      const done = await allUploaded(page, PHOTOS);
+      handOvers.push(Math.round((await pickedAt(page)) - chosen));
+      uploads.push(Math.round(done - (await pickedAt(page))));
       const received = (await (await fetch(`${sandbox.url}/sandbox/feedback-upload/received`)).json()) as ReceivedUpload[];
       sizes = received.map((upload) => upload.bytes);
       await page.getByTestId('upload-done').click();
@@ -89,7 +111,8 @@ async function main(): Promise<void> {
     const upload = median(uploads) ?? 0;
     const lines = [
       `Upload benchmark: ${PHOTOS} photos of 4000×3000 (${photo.length} B each), sandbox latency ${latencyMs} ms, ${runs} runs`,
-      `pick → third success, median: ${upload.toFixed(0)} ms (runs: ${uploads.join(', ')})`,
+      `pick (the input's change event) → third success, median: ${upload.toFixed(0)} ms (runs: ${uploads.join(', ')})`,
+      `  (Playwright's file hand-over before that change event, median: ${(median(handOvers) ?? 0).toFixed(0)} ms, not counted)`,
       `three requests in a row: ${PHOTOS * latencyMs} ms; one request: ${latencyMs} ms`,
       `compression of the three side by side, median: ${compression.toFixed(0)} ms`,
       `target (one request + compression): ${target.toFixed(0)} ms → ${upload <= target ? 'met' : `missed by ${(upload - target).toFixed(0)} ms`}`,
