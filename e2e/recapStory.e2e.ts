@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const TIMEOUT_MS = 30_000;
+const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
+const PAGES = ['Name', 'Map', 'TravelBuddy', 'TotalSpend', 'promo-saving', 'Monthly', 'TypeTraveller', 'Message', 'Finish'];
+const pageId = (name: string) => (name === 'promo-saving' ? 'reveal-promo-saving' : `reveal-page-${name}`);
+
+async function openRecap(page: Page): Promise<void> {
+  await page.getByTestId('home-recap-banner').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await page.getByTestId('home-recap-banner').click();
+  await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+}
+
+async function step(page: Page, x: number, name: string): Promise<void> {
+  await page.mouse.click(x, 420);
+  await page.getByTestId(pageId(name)).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+}
+
+describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+  const put = (path: string) => fetch(`${sandbox.url}${path}`, { method: 'PUT' });
+  const reset = async () => {
+    await fetch(`${sandbox.url}/sandbox/reveal`, { method: 'DELETE' });
+    await fetch(`${sandbox.url}/sandbox/reveal/claim`, { method: 'DELETE' });
+  };
+  const claims = async () =>
+    ((await (await fetch(`${sandbox.url}/sandbox/reveal/claim`)).json()) as { claims: string[] }).claims;
+
+  for (const mode of ['ok', 'slow'] as const) {
+    test(`6 → 7 → 6 and a replay back to page 6 leave one claim (${mode})`, async () => {
+      await reset();
+      if (mode === 'slow') await put('/sandbox/reveal/claim?mode=slow');
+      await withAppPage(
+        chromium.browser,
+        sandbox.url,
+        async (page) => {
+          await openRecap(page);
+          for (const name of PAGES.slice(0, 6)) await step(page, 330, name);
+          assert.equal(await page.getByTestId('monthly-total').innerText(), '+5.000');
+          await step(page, 330, 'TypeTraveller');
+          await step(page, 60, 'Monthly');
+          for (const name of PAGES.slice(6)) await step(page, 330, name);
+          await page.waitForTimeout(mode === 'slow' ? 3500 : 500);
+          await page.getByTestId('finish-replay').click();
+          await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+          for (const name of PAGES.slice(0, 6)) await step(page, 330, name);
+          await page.waitForTimeout(500);
+          assert.deepEqual(await claims(), ['customer']);
+        },
+        { stored: SIGNED_IN },
+      );
+    });
+  }
+
+  for (const variant of ['sparse', 'odd'] as const) {
+    test(`the ${variant} recap walks to the card with no page error`, async () => {
+      await reset();
+      await put(`/sandbox/reveal?variant=${variant}`);
+      await withAppPage(
+        chromium.browser,
+        sandbox.url,
+        async (page) => {
+          await openRecap(page);
+          for (const name of PAGES) await step(page, 330, name);
+          await page.waitForTimeout(1500);
+        },
+        { stored: SIGNED_IN },
+      );
+      await reset();
+    });
+  }
+});
