@@ -11,6 +11,7 @@ module.exports = {
     '^@react-native-firebase/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
     '^@react-native-google-signin/.*$': '<rootDir>/src/testing/nativeModuleStub.js',
     '^@notifee/react-native$': '<rootDir>/src/testing/nativeModuleStub.js',
+    '^@maplibre/maplibre-react-native$': '<rootDir>/src/testing/nativeModuleStub.js',
     '^tsx/cjs/api$': '<rootDir>/src/testing/tsxRequireStub.js',
   },
   transform: {

@@ -4,6 +4,7 @@ import type { Results } from '../../../model/reveal/RevealModel';
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { FragmentRevealFinish } from './pages/FragmentRevealFinish';
 import { FragmentRevealMessage } from './pages/FragmentRevealMessage';
+import { FragmentRevealMap } from './pages/FragmentRevealMap';
 import { FragmentRevealMonthly } from './pages/FragmentRevealMonthly';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
@@ -57,7 +58,7 @@ export const revealPages: readonly PageBuilder[] = [
       />
     );
   },
-  placeholder('Map', '#FEE77D'),
+  function MapPage({ onPause, onResume, captureController, results }) { return <FragmentRevealMap onPause={onPause} onResume={onResume} captureController={captureController} page={results?.second_page ?? null} />; },
   placeholder('TravelBuddy', '#146DD5'),
   function TotalSpendPage({ onPause, onResume, captureController, results }) {
     return (

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { useSandbox } from './support/sandbox';
+
+const TIMEOUT_MS = 30_000;
+const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
+const MIDDLE_Y = 420;
+const MAP_KEY = 'sandbox-map-key';
+const CITIES = ['Bandung', 'Jakarta', 'Semarang', 'Yogyakarta'];
+/** The page's background, which a capture without the map would show over the whole map area. */
+const BACKGROUND = [0xfe, 0xe7, 0x7d];
+
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = TIMEOUT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** How much of bar `index` is filled, 0 to 1. */
+function barFill(page: Page, index: number): Promise<number> {
+  return page.evaluate((i) => {
+    const bar = document.querySelector(`[data-testid="reveal-bar-${i}"]`);
+    const fill = document.querySelector(`[data-testid="reveal-bar-fill-${i}"]`);
+    if (bar === null || fill === null) throw new Error(`no bar ${i}`);
+    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
+  }, index);
+}
+
+/** Watches every frame, on the page's clock, when each marker lands: drawn, at its place. */
+// Kept as text: a compiled function could refer to helpers the page does not have.
+const WATCH_MARKERS_SCRIPT = `(() => {
+  const landed = {};
+  window.__markersLanded = landed;
+  const frame = (time) => {
+    for (let k = 0; k < 4; k += 1) {
+      if (landed[k] !== undefined) continue;
+      const node = document.querySelector('[data-testid="recap-map-marker-' + k + '"]');
+      if (node === null) continue;
+      const transform = getComputedStyle(node).transform;
+      const atPlace = transform === 'none' || new DOMMatrix(transform).f === 0;
+      if (!atPlace || getComputedStyle(node).opacity !== '1') continue;
+      landed[k] = { time, name: node.textContent };
+    }
+    if (Object.keys(landed).length < 4) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+interface Landing {
+  time: number;
+  name: string;
+}
+
+/** How far each marker's centre lies inside the map area, in marker order. */
+function markerClearances(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const area = document.querySelector('[data-testid="recap-map-area"]');
+    if (area === null) throw new Error('no map area');
+    const map = area.getBoundingClientRect();
+    return [0, 1, 2, 3].map((k) => {
+      const node = document.querySelector(`[data-testid="recap-map-marker-${k}"]`);
+      if (node === null) return -Infinity;
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return Math.min(x - map.left, map.right - x, y - map.top, map.bottom - y);
+    });
+  });
+}
+
+/** How many pixels of the PNG's top `heightFraction` differ from the background colour. */
+function pixelsOffBackground(page: Page, png: Buffer, heightFraction: number): Promise<number> {
+  return page.evaluate(
+    async ({ base64, fraction, background }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, Math.floor(canvas.height * fraction)).data;
+      let off = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] !== background[0] || data[i + 1] !== background[1] || data[i + 2] !== background[2]) off += 1;
+      }
+      return off;
+    },
+    { base64: png.toString('base64'), fraction: heightFraction, background: BACKGROUND },
+  );
+}
+
+describe('the recap map page', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+  const setMode = (mode: 'slow' | 'fail') => fetch(`${sandbox.url}/sandbox/maps?mode=${mode}`, { method: 'PUT' });
+
+  test('reads its style with the key, drops the cities in order, shares the map, and copes without a style', async () => {
+    await fetch(`${sandbox.url}/sandbox/maps`, { method: 'DELETE' });
+    await setMode('slow');
+    await withAppPage(
+      chromium.browser,
+      sandbox.url,
+      async (page) => {
+        const urls: string[] = [];
+        page.on('request', (request) => urls.push(request.url()));
+        const visible = (testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        const count = (testId: string) => page.getByTestId(testId).count();
+
+        await visible('home-recap-banner');
+        await page.getByTestId('home-recap-banner').click();
+        await visible('welcome-title');
+        await waitUntil(async () => (await page.getByTestId('welcome-title').evaluate((node) => getComputedStyle(node).opacity)) === '1', 'the Welcome page');
+        await page.mouse.click(330, MIDDLE_Y);
+        await visible('reveal-page-Name');
+        await page.evaluate(WATCH_MARKERS_SCRIPT);
+        await page.mouse.click(330, MIDDLE_Y);
+        await visible('reveal-page-Map');
+
+        // 1. While the style is held back: the background and logo only; a long press holds the bar.
+        await visible('recap-map-logo');
+        await page.waitForTimeout(400);
+        assert.equal(await count('recap-map-card'), 0, 'the card shows before the style is read');
+        assert.equal(await count('recap-map'), 0, 'the map shows before the style is read');
+        await page.mouse.move(300, MIDDLE_Y);
+        await page.mouse.down();
+        await page.waitForTimeout(800);
+        const held = await barFill(page, 2);
+        await page.waitForTimeout(500);
+        assert.ok(Math.abs((await barFill(page, 2)) - held) < 0.005, 'the bar moved during the long press');
+        assert.equal(await count('recap-map-card'), 0, 'the card showed while the style was held back');
+        await page.mouse.up();
+
+        // 2. Then the card's totals.
+        await visible('recap-map-card');
+        await waitUntil(async () => (await page.getByTestId('recap-map-distance').innerText()) === '1.843 km', 'the distance');
+        assert.equal(await page.getByTestId('recap-map-trips').innerText(), '14 perjalanan');
+
+        // 3. The cities land in order, each well inside the map.
+        await waitUntil(
+          () => page.evaluate(() => Object.keys((window as unknown as { __markersLanded: object }).__markersLanded).length === 4),
+          'the four markers to land',
+        );
+        const landed = await page.evaluate(() => (window as unknown as { __markersLanded: Record<string, Landing> }).__markersLanded);
+        const landings = [0, 1, 2, 3].map((k) => landed[k]);
+        assert.deepEqual(landings.map((landing) => landing.name), CITIES);
+        for (let k = 1; k < 4; k += 1) assert.ok(landings[k].time > landings[k - 1].time, `${CITIES[k]} landed before ${CITIES[k - 1]}`);
+        // The camera fits once the map has drawn its style, which may come after the drops.
+        let clearances: number[] = [];
+        await waitUntil(async () => {
+          clearances = await markerClearances(page);
+          return clearances.every((clear) => clear >= 99.5);
+        }, 'every marker 100 px inside the map', 10_000).catch(() => {
+          assert.fail(`the markers lie ${clearances.join(', ')} px inside the map`);
+        });
+
+        // 4. The share pill's picture has the map in it.
+        await waitUntil(async () => (await page.getByTestId('reveal-share').evaluate((node) => getComputedStyle(node).opacity)) === '1', 'the share pill');
+        const download = page.waitForEvent('download', { timeout: TIMEOUT_MS });
+        await page.getByText('Bagikan').click();
+        const png = await readFile(await (await download).path());
+        const mapFraction = (844 - 300) / 844;
+        assert.ok((await pixelsOffBackground(page, png, mapFraction)) > 10_000, 'the shared picture has no map');
+
+        // 5. The key went with every map request and with no other.
+        const record = (await (await fetch(`${sandbox.url}/sandbox/maps`)).json()) as { requests: { path: string; key: string | null }[] };
+        assert.ok(record.requests.some((request) => request.path.endsWith('.pbf')), 'no tile was read');
+        assert.deepEqual(record.requests.filter((request) => request.key !== MAP_KEY), []);
+        const mapUrls = urls.filter((url) => new URL(url).pathname.startsWith('/maps/'));
+        assert.ok(mapUrls.length > 0 && mapUrls.every((url) => new URL(url).searchParams.get('key') === MAP_KEY));
+        assert.deepEqual(urls.filter((url) => !new URL(url).pathname.startsWith('/maps/') && url.includes(MAP_KEY)), []);
+
+        // 6. Without a style: the card and texts, no map and no markers.
+        await setMode('fail');
+        await page.mouse.click(60, MIDDLE_Y);
+        await visible('reveal-page-Name');
+        // The Map page goes once the slide back is over; coming back then makes it anew.
+        await waitUntil(async () => (await count('reveal-page-Map')) === 0, 'the Map page to go');
+        await page.mouse.click(330, MIDDLE_Y);
+        await visible('recap-map-card');
+        await waitUntil(async () => (await page.getByTestId('recap-map-trips').innerText()) === '14 perjalanan', 'the trips');
+        await page.waitForTimeout(2600);
+        assert.equal(await count('recap-map'), 0, 'a map showed without a style');
+        assert.equal(await count('recap-map-marker-0'), 0, 'a marker showed without a map');
+      },
+      { stored: SIGNED_IN },
+    );
+    await fetch(`${sandbox.url}/sandbox/maps`, { method: 'DELETE' });
+  });
+});

@@ -1,0 +1,93 @@
+import type { Map as MapLibreMap, Marker, StyleSpecification } from 'maplibre-gl';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { lngLatOf, toLibraryZoom } from './geo';
+import { withMapKey } from './keyedUrl';
+import type { RecapMapViewProps } from './types';
+
+/** The library and its stylesheet, in a chunk of their own, loaded with the first map shown. */
+const loadLibrary = () =>
+  Promise.all([import('maplibre-gl'), import('maplibre-gl/dist/maplibre-gl.css')]).then(([library]) => library);
+
+/**
+ * The map drawn by the browser's map library into a canvas the capture can read. It takes no
+ * input; markers are the library's own marker elements with the React content portalled in.
+ * The style, camera limits and key rule are those of the first render: a map is made once.
+ */
+export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, markers, onReady, style, testID }: RecapMapViewProps) {
+  const host = useRef<View>(null);
+  const [map, setMap] = useState<MapLibreMap | undefined>(undefined);
+  const [elements, setElements] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
+  const first = useRef({ mapStyle, initialCamera, maxZoom, keyRule, onReady });
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (container === null) return undefined;
+    let removed = false;
+    let made: MapLibreMap | undefined;
+    void loadLibrary().then((library) => {
+      if (removed) return;
+      const { mapStyle: drawn, initialCamera: camera, maxZoom: limit, keyRule: rule, onReady: ready } = first.current;
+      made = new library.Map({
+        container,
+        style: drawn.document as unknown as StyleSpecification,
+        center: lngLatOf(camera.center),
+        zoom: toLibraryZoom(camera.zoom),
+        bearing: 0,
+        maxZoom: toLibraryZoom(limit),
+        interactive: false,
+        attributionControl: false,
+        canvasContextAttributes: { preserveDrawingBuffer: true },
+        transformRequest: (url) => ({ url: withMapKey(url, rule.host, rule.apiKey) }),
+      });
+      const shown = made;
+      shown.once('load', () => {
+        if (removed) return;
+        ready({
+          width: container.clientWidth,
+          height: container.clientHeight,
+          moveCamera: (view) => shown.jumpTo({ center: lngLatOf(view.center), zoom: toLibraryZoom(view.zoom) }),
+        });
+      });
+      setMap(shown);
+    });
+    return () => {
+      removed = true;
+      made?.remove();
+    };
+  }, []);
+
+  const placed = markers.map(({ key, position }) => `${key}@${position.longitude},${position.latitude}`).join('|');
+  useEffect(() => {
+    if (map === undefined) return undefined;
+    let cancelled = false;
+    const made: Marker[] = [];
+    const byKey = new Map<string, HTMLElement>();
+    void loadLibrary().then((library) => {
+      if (cancelled) return;
+      for (const { key, position } of markers) {
+        const element = document.createElement('div');
+        made.push(new library.Marker({ element, anchor: 'center' }).setLngLat(lngLatOf(position)).addTo(map));
+        byKey.set(key, element);
+      }
+      setElements(byKey);
+    });
+    return () => {
+      cancelled = true;
+      made.forEach((marker) => marker.remove());
+    };
+    // The markers are placed again only when their keys or positions change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, placed]);
+
+  return (
+    <View ref={host} style={style} testID={testID} pointerEvents="none">
+      {markers.map(({ key, content }) => {
+        const element = elements.get(key);
+        return element === undefined ? null : createPortal(content, element, key);
+      })}
+    </View>
+  );
+}

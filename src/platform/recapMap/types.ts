@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { CameraView, LatLng } from './geo';
+import type { MapStyle } from './readStyle';
+
+/** Drawn content standing centred on a position of the map. */
+export interface RecapMapMarker {
+  key: string;
+  position: LatLng;
+  content: ReactNode;
+}
+
+/** What the map view hands over once it has drawn its style: its size and its camera. */
+export interface RecapMapCamera {
+  /** The map's size in view pixels. */
+  width: number;
+  height: number;
+  /** Puts the camera at `view` at once. */
+  moveCamera(view: CameraView): void;
+}
+
+/** Which requests carry the map key: those to the style service's origin, and only those. */
+export interface MapKeyRule {
+  host: string;
+  apiKey: string;
+}
+
+export interface RecapMapViewProps {
+  mapStyle: MapStyle;
+  initialCamera: CameraView;
+  /** The deepest zoom the camera may reach, in 256-pixel tile levels. */
+  maxZoom: number;
+  keyRule: MapKeyRule;
+  markers: readonly RecapMapMarker[];
+  /** Called once, when the style has been drawn. */
+  onReady: (camera: RecapMapCamera) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
