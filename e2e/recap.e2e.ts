@@ -116,6 +116,8 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
 
         // 1. A second of blue, then the Welcome page with its title at 0.8 × 36 px.
         await waitUntil(async () => (await drawnOpacity(page, 'welcome-title')) === 1, 'the Welcome page');
+        // The page's frame watcher notes the time on its next frame.
+        await waitUntil(async () => (await welcomeTimes(page)).titleShown !== undefined, 'the title on the page clock');
         const shown = await welcomeTimes(page);
         assert.ok(shown.attached !== undefined && shown.titleShown !== undefined);
         assert.ok(shown.titleShown - shown.attached >= 950, `the Welcome page showed ${shown.titleShown - shown.attached} ms after it opened`);
@@ -138,6 +140,7 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
 
         // 3. The pill shows after 3.5 s; its share gives the page as a PNG, and the bar goes on.
         await waitUntil(async () => (await drawnOpacity(page, 'reveal-share')) > 0.99, 'the share pill');
+        await waitUntil(async () => (await welcomeTimes(page)).pillShown !== undefined, 'the share pill on the page clock');
         const pill = await welcomeTimes(page);
         assert.ok(pill.attached !== undefined && pill.pillShown !== undefined);
         // Shown 3,500 ms after opening, then faded in over 500 ms.
