@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { barFill, waitUntil } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
@@ -59,16 +60,6 @@ const watchWelcome = (page: Page): Promise<void> => page.evaluate(WATCH_WELCOME_
 const welcomeTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __welcomeTimes: WelcomeTimes }).__welcomeTimes);
 
-/** How much of bar `index` is filled, 0 to 1. */
-function barFill(page: Page, index: number): Promise<number> {
-  return page.evaluate((i) => {
-    const bar = document.querySelector(`[data-testid="reveal-bar-${i}"]`);
-    const fill = document.querySelector(`[data-testid="reveal-bar-fill-${i}"]`);
-    if (bar === null || fill === null) throw new Error(`no bar ${i}`);
-    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
-  }, index);
-}
-
 /** How many colours a PNG holds, counted by the browser's own decoder. */
 function colourCount(page: Page, png: Buffer): Promise<{ width: number; height: number; colours: number }> {
   return page.evaluate(async (base64) => {
@@ -86,14 +77,6 @@ function colourCount(page: Page, png: Buffer): Promise<{ width: number; height: 
     for (let i = 0; i < data.length && seen.size < 50; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
     return { width: canvas.width, height: canvas.height, colours: seen.size };
   }, png.toString('base64'));
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = TIMEOUT_MS): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { barFill, waitUntil } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
@@ -16,24 +17,6 @@ const MAP_KEY = 'sandbox-map-key';
 const CITIES = ['Bandung', 'Jakarta', 'Semarang', 'Yogyakarta'];
 /** The page's background, which a capture without the map would show over the whole map area. */
 const BACKGROUND = [0xfe, 0xe7, 0x7d];
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = TIMEOUT_MS): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** How much of bar `index` is filled, 0 to 1. */
-function barFill(page: Page, index: number): Promise<number> {
-  return page.evaluate((i) => {
-    const bar = document.querySelector(`[data-testid="reveal-bar-${i}"]`);
-    const fill = document.querySelector(`[data-testid="reveal-bar-fill-${i}"]`);
-    if (bar === null || fill === null) throw new Error(`no bar ${i}`);
-    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
-  }, index);
-}
 
 /** Watches every frame, on the page's clock, when each marker lands: drawn, at its place. */
 // Kept as text: a compiled function could refer to helpers the page does not have.
