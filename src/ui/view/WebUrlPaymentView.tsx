@@ -1,7 +1,6 @@
 import { logger } from '@lajurin/api';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute } from '../../navigation/results';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -9,19 +8,18 @@ import { useReturnResult } from '../../navigation/useReturnResult';
 import { canLaunchExternalLink, launchExternalLink } from '../../services/launcher';
 import { useViewModel } from '../../viewmodels/useViewModel';
 import { WebUrlViewModel } from '../../viewmodels/WebUrlViewModel';
-import { mainAppBarBack, mainSystemBack } from '../../viewmodels/webview/backRules';
+import { mainSystemBack } from '../../viewmodels/webview/backRules';
 import { type ChannelHandlers, paymentPageChannels } from '../../viewmodels/webview/channels';
 import { APP_NOT_FOUND_SCRIPT } from '../../viewmodels/webview/pageScripts';
 import { WebPageSession } from '../../viewmodels/webview/WebPageSession';
-import { PageAppBar } from '../widget/PageAppBar';
 import { WebPageFrame } from '../widget/webview/WebPageFrame';
+import { MainPageChrome } from './webview/MainPageChrome';
 import {
   changeRoute,
   openPageRequest,
   openUploadImage,
   type PageContext,
   redirectLogin,
-  runAppBarBack,
   runSystemBack,
 } from './webview/pageActions';
 
@@ -89,17 +87,13 @@ export function WebUrlPaymentView({ route }: ScreenProps<'WebUrlPaymentView'>) {
     </View>
   );
 
-  if (title === '') return <SafeAreaView style={styles.safe}>{frame}</SafeAreaView>;
   return (
-    <PageAppBar title={title ?? ''} onBack={() => runAppBarBack(mainAppBarBack(action), context)}>
-      <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-        {frame}
-      </SafeAreaView>
-    </PageAppBar>
+    <MainPageChrome title={title} action={action} context={context}>
+      {frame}
+    </MainPageChrome>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
 });

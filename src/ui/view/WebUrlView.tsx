@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute } from '../../navigation/results';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -9,13 +8,13 @@ import { launchExternalLink } from '../../services/launcher';
 import { translateWith, useLocalization } from '../../services/LocalizationService';
 import { useViewModel } from '../../viewmodels/useViewModel';
 import { WebUrlViewModel } from '../../viewmodels/WebUrlViewModel';
-import { mainAppBarBack, mainSystemBack, nextResizeFlag } from '../../viewmodels/webview/backRules';
+import { mainSystemBack, nextResizeFlag } from '../../viewmodels/webview/backRules';
 import { type ChannelHandlers, mainPageChannels } from '../../viewmodels/webview/channels';
 import { decodePaymentAllowList, isPaymentSite, isWebLink } from '../../viewmodels/webview/linkRules';
 import { WebPageSession } from '../../viewmodels/webview/WebPageSession';
-import { PageAppBar } from '../widget/PageAppBar';
 import { SnackBarHost } from '../widget/SnackBarHost';
 import { WebPageFrame } from '../widget/webview/WebPageFrame';
+import { MainPageChrome } from './webview/MainPageChrome';
 import {
   changeRoute,
   launchUrldata,
@@ -24,7 +23,6 @@ import {
   openUploadImage,
   type PageContext,
   redirectLogin,
-  runAppBarBack,
   runSystemBack,
 } from './webview/pageActions';
 
@@ -100,17 +98,13 @@ export function WebUrlView({ route }: ScreenProps<'WebUrlView'>) {
     </View>
   );
 
-  if (title === '') return <SafeAreaView style={styles.safe}>{frame}</SafeAreaView>;
   return (
-    <PageAppBar title={title ?? ''} onBack={() => runAppBarBack(mainAppBarBack(action), context)}>
-      <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-        {frame}
-      </SafeAreaView>
-    </PageAppBar>
+    <MainPageChrome title={title} action={action} context={context}>
+      {frame}
+    </MainPageChrome>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
 });
