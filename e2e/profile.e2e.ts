@@ -8,6 +8,7 @@ import { allStorageKeys } from '../src/services/storageKeys';
 import { registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures/customers';
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { restoreCustomers, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
 import { webPageSrc, webPageUrl } from './support/webPage';
 
@@ -46,17 +47,9 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
   const chromium = useChromium();
 
-  beforeEach(async () => {
-    // No home pop-up over the tab bar.
-    const environments = remoteConfigEnvironments(sandbox.url);
-    environments.sandbox.popup_status = false;
-    await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
-  });
-
-  afterEach(async () => {
-    const response = await fetch(`${sandbox.url}/sandbox/customers`, { method: 'DELETE' });
-    assert.equal(response.status, 204);
-  });
+  // No home pop-up over the tab bar; every test starts from the sandbox's own customers.
+  beforeEach(() => withoutPopups(sandbox));
+  afterEach(() => restoreCustomers(sandbox));
 
   /** Opens the app with the given settings and goes to the profile tab once it has loaded. */
   const onProfile = (stored: StoredSettings, run: (page: Page) => Promise<void>) =>

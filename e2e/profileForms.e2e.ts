@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { remoteConfigEnvironments } from '../sandbox/fixtures/remoteConfig';
 import { newCustomer, registeredCustomer, sandboxOtp } from '../sandbox/handlers/api/fixtures/customers';
 import { type StoredSettings, withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { restoreCustomers, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
 
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
@@ -37,16 +37,9 @@ describe('profile forms', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
   const chromium = useChromium();
 
-  beforeEach(async () => {
-    const environments = remoteConfigEnvironments(sandbox.url);
-    environments.sandbox.popup_status = false;
-    await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
-  });
-
-  afterEach(async () => {
-    const response = await fetch(`${sandbox.url}/sandbox/customers`, { method: 'DELETE' });
-    assert.equal(response.status, 204);
-  });
+  // No home pop-up over the tab bar; every test starts from the sandbox's own customers.
+  beforeEach(() => withoutPopups(sandbox));
+  afterEach(() => restoreCustomers(sandbox));
 
   const open = (stored: StoredSettings, run: (page: Page) => Promise<void>) =>
     withAppPage(chromium.browser, sandbox.url, run, { stored });

@@ -25,6 +25,12 @@ export async function withoutPopups(sandbox: SandboxFixture): Promise<void> {
   await sandbox.setRemoteConfig({ config_lajurin: JSON.stringify(environments) });
 }
 
+/** The sandbox's customers as the fixtures have them, whatever a test changed or deleted. */
+export async function restoreCustomers(sandbox: SandboxFixture): Promise<void> {
+  const response = await fetch(`${sandbox.url}/sandbox/customers`, { method: 'DELETE' });
+  if (response.status !== 204) throw new Error(`restoring the sandbox's customers answered ${response.status}`);
+}
+
 export const visible = (page: Page, testId: string, timeout = HOME_TIMEOUT_MS) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
