@@ -138,7 +138,8 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
         const landed = await page.evaluate(() => (window as unknown as { __markersLanded: Record<string, Landing> }).__markersLanded);
         const landings = [0, 1, 2, 3].map((k) => landed[k]);
         assert.deepEqual(landings.map((landing) => landing.name), CITIES);
-        for (let k = 1; k < 4; k += 1) assert.ok(landings[k].time > landings[k - 1].time, `${CITIES[k]} landed before ${CITIES[k - 1]}`);
+        // Two drops that finish while one long frame is drawn land in the same frame: the same time.
+        for (let k = 1; k < 4; k += 1) assert.ok(landings[k].time >= landings[k - 1].time, `${CITIES[k]} landed before ${CITIES[k - 1]}`);
         // The camera fits once the map has drawn its style, which may come after the drops.
         let clearances: number[] = [];
         await waitUntil(async () => {
