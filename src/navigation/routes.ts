@@ -29,8 +29,12 @@ export type RootStackParamList = {
   WebSectionView: { url: string; title?: string; showAppBar: boolean };
   DetailPemesananWebview: { url: string };
   WebviewOlehOleh: { url: string };
-  /** `callerModelKey` names the opening screen's model (see `callerModel`). */
-  WebviewFlashsale: { url: string; index?: number; backTarget?: string; title: string; callerModelKey?: string };
+  /**
+   * A flash-sale page: `callerModel` is the key of the opening screen's model (see
+   * `callerModelKey`), `saleDayIndex` the showcase's sale day, handed on to the pages it opens,
+   * `action` the app-bar arrow's back target and `title` its app bar (none when exactly empty).
+   */
+  WebviewFlashsale: { callerModel?: string; url: string; saleDayIndex?: number; action?: string; title?: string };
   /** The recap screen with the whole recap document. */
   RevealView: { revealModel: RevealModel };
   ProfileUpdateView: undefined;

@@ -31,6 +31,9 @@ export const orderPageChannels = [
 
 export const sectionPageChannels = ['openWebView', 'backContext', 'redirectLogin', 'openShare', 'openWa'] as const;
 
+/** `routingPage`, `back` and `getVersionCode` are accepted and ignored: the app answers none of them. */
+export const flashSalePageChannels = ['openWebView', 'routingPage', 'redirectLogin', 'back', 'backContext', 'getVersionCode'] as const;
+
 /** What a channel does with the one text its page posts. */
 export type ChannelHandler = (message: string) => void | Promise<void>;
 

@@ -89,7 +89,7 @@ export async function openWebPage<R extends RouteName>(
     trustedWebOrigins: async () => [WEB],
   });
 
-  const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh'] as const;
+  const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh', 'WebviewFlashsale'] as const;
   const indonesian = new LocalizationService('id');
   await indonesian.load();
   render(

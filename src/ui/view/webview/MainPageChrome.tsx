@@ -14,7 +14,7 @@ interface MainPageChromeProps {
 }
 
 /**
- * What the main and payment pages draw around their web view: nothing but the safe area for an
+ * What the main, payment and flash-sale pages draw around their web view: nothing but the safe area for an
  * empty title, else the app bar, whose back arrow follows the page's `action`.
  */
 export function MainPageChrome({ title, action, context, children }: MainPageChromeProps) {

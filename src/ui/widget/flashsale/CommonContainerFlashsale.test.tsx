@@ -88,10 +88,10 @@ test('the buttons and cards open their pages with the day, the token and the hom
   render(<CommonContainerFlashsale model={model} context={indonesian} />);
   fireEvent.press(screen.getByTestId('flash-sale-more'));
   expect(pushRoute).toHaveBeenLastCalledWith('WebviewFlashsale', {
+    callerModel: expect.any(String),
     url: 'http://sandbox.test/web/fs/list?date=2025-03-15&auth=tok-1&platform=APP-ANDROID',
-    index: 0,
+    saleDayIndex: 0,
     title: '',
-    callerModelKey: expect.any(String),
   });
   tick(700);
   fireEvent.press(screen.getByTestId('flash-sale-card-0'));

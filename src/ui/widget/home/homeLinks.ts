@@ -14,8 +14,8 @@ export const homeLinks = {
     if (firstTap()) pushRoute('WebSectionView', { url, title: '', showAppBar: false });
   },
   /** A flash-sale page, told the home model that opened it and, for the sale list, the day's index. */
-  openFlashSale(url: string, caller: ChangeNotifier, index?: number): void {
-    if (firstTap()) pushRoute('WebviewFlashsale', { url, index, title: '', callerModelKey: callerModelKey(caller) });
+  openFlashSale(url: string, caller: ChangeNotifier, saleDayIndex?: number): void {
+    if (firstTap()) pushRoute('WebviewFlashsale', { callerModel: callerModelKey(caller), url, saleDayIndex, title: '' });
   },
   /** The souvenir shop; completes when it closes, false when this tap opened nothing. */
   async openOlehOleh(url: string): Promise<boolean> {

@@ -25,8 +25,17 @@ export interface WebPageFrameProps<C extends readonly string[]> {
   onNavigation(request: NavigationRequest): boolean;
   onSystemBack(): void;
   reportProgress: boolean;
-  /** A covering overlay while loading, or a small spinner that leaves the page usable. */
-  indicator: 'overlay' | 'spinner';
+  /** A covering overlay while loading, a small spinner that leaves the page usable, or nothing. */
+  indicator: 'overlay' | 'spinner' | 'none';
+  /**
+   * What a page that did not load shows: the connection-lost page with its retry (the default),
+   * or the web view's own error display, the web view staying on screen.
+   */
+  loadFailure?: 'connectionLost' | 'inPage';
+  /** Told of each page start, after the frame's own handling. */
+  onPageStarted?(url: string): void;
+  /** Told when the page itself (its main document) did not load. */
+  onLoadError?(description: string): void;
   /** Every cookie goes before the screen's first page, for every customer. */
   clearCookiesAtStart: boolean;
   /** A guest's web view also starts with an empty cache. */
@@ -153,7 +162,10 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
   const bridge = prepared?.bridge;
   const events = useMemo(
     () => ({
-      onPageStarted: () => setLoading(true),
+      onPageStarted: (url: string) => {
+        setLoading(true);
+        latest.current.onPageStarted?.(url);
+      },
       onPageFinished: () => {
         setLoading(false);
         if (bridge !== undefined) session.runScript(bridge.repairScript);
@@ -161,9 +173,12 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
       onProgress: (percent: number) => setLoading(!(percent > 99)),
       onMainDocumentError: (description: string) => {
         logger.debug('[WebPageFrame] the page did not load: ', description);
-        session.detach();
         setLoading(false);
-        setError(true);
+        if (latest.current.loadFailure !== 'inPage') {
+          session.detach();
+          setError(true);
+        }
+        latest.current.onLoadError?.(description);
       },
       onNavigation: (request: NavigationRequest) => latest.current.onNavigation(request),
       onMessage: (message: PageMessage) => {
@@ -202,7 +217,9 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
         />
       );
     body =
-      indicator === 'overlay' ? (
+      indicator === 'none' ? (
+        <View style={styles.fill}>{page}</View>
+      ) : indicator === 'overlay' ? (
         <BusyOverlay busy={isLoading} fadeInMs={300}>
           {page}
         </BusyOverlay>
