@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Line } from 'react-native-svg';
 
 import { DottedLinePainter } from './DottedLinePainter';
@@ -10,12 +10,9 @@ const height = 50;
 /** Where each dash begins on screen, left of the area's right edge, as the painter shows them. */
 function dashStarts(): number[] {
   const lines = screen.UNSAFE_getAllByType(Line);
-  // The host view that carries the pattern's current shift.
-  const [mover] = screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: { style?: { transform?: unknown } } }) =>
-      typeof node.type === 'string' && Array.isArray(node.props.style?.transform),
-  );
-  const shift = (mover.props.style as { transform: { translateX: number }[] }).transform[0].translateX;
+  // The view that carries the pattern's current shift.
+  const style = getAnimatedStyle(screen.getByTestId('dotted-line-pattern')) as { transform: { translateX: number }[] };
+  const shift = style.transform[0].translateX;
   return lines.map((line) => Number(line.props.x1) + shift).filter((x) => x < width);
 }
 
@@ -26,11 +23,14 @@ function expectedStarts(v: number): number[] {
   return starts;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DottedLinePainter', () => {
-  const animation = new Animated.Value(0);
+  const animation = makeMutable(0);
 
   beforeEach(() => {
-    animation.setValue(0);
+    animation.value = 0;
     render(<DottedLinePainter animation={animation} height={height} />);
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   });
@@ -42,7 +42,11 @@ describe('DottedLinePainter', () => {
   });
 
   it.each([0, 0.25, 0.5, 1])('at v = %p puts the dashes where their definition does', (v) => {
-    act(() => animation.setValue(v));
+    act(() => {
+      animation.value = v;
+      // The shift follows on the next frame.
+      jest.advanceTimersByTime(16);
+    });
     expect(dashStarts()).toEqual(expectedStarts(v).map((x) => expect.closeTo(x, 6)));
   });
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
 export interface DottedLinePainterProps {
   /** Runs from 0 to 1; the dashes move left by the area's width plus one period as it does. */
-  animation: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animation: SharedValue<number>;
   /** Height of the paint area; its width is the width it is given. */
   height: number;
 }
@@ -17,7 +18,8 @@ const strokeWidth = 10;
 /**
  * White round-capped dashes along the middle of the area, 24 long with gaps of 50. The first
  * dash begins at −v × (width + 74) for the animation's value v; since the pattern repeats
- * every 74, the dashes are drawn once from 0 and the whole pattern is moved by that amount.
+ * every 74, the dashes are drawn once from 0 and the whole pattern is moved by that amount,
+ * on the animation's own frame clock.
  */
 export function DottedLinePainter({ animation, height }: DottedLinePainterProps) {
   const [width, setWidth] = useState(0);
@@ -26,12 +28,12 @@ export function DottedLinePainter({ animation, height }: DottedLinePainterProps)
   const travel = width + period;
   // Dashes that can still lie left of the right edge after the pattern has moved by `travel`.
   const count = Math.ceil((width + travel) / period);
-  const translateX = animation.interpolate({ inputRange: [0, 1], outputRange: [0, -travel] });
+  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: -animation.value * travel }] }));
 
   return (
     <View style={[styles.area, { height }]} onLayout={onLayout}>
       {width > 0 ? (
-        <Animated.View style={{ transform: [{ translateX }] }}>
+        <Animated.View style={shift} testID="dotted-line-pattern">
           <Svg width={count * period} height={height}>
             {Array.from({ length: count }, (_, index) => (
               <Line

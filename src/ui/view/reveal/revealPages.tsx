@@ -9,9 +9,9 @@ import { FragmentRevealMonthly } from './pages/FragmentRevealMonthly';
 import { FragmentRevealName } from './pages/FragmentRevealName';
 import { FragmentRevealPromoSaving } from './pages/FragmentRevealPromoSaving';
 import { FragmentRevealTotalSpend } from './pages/FragmentRevealTotalSpend';
+import { FragmentRevealTravelBuddy } from './pages/FragmentRevealTravelBuddy';
 import { FragmentRevealTypeTraveller } from './pages/FragmentRevealTypeTraveller';
 import { FragmentRevealWelcome } from './pages/FragmentRevealWelcome';
-import { RevealPagePlaceholder } from './pages/RevealPagePlaceholder';
 import type { CaptureController } from './revealPageContract';
 
 /** What the pager hands its pages: its operations, the page's capture binding and the documents. */
@@ -29,20 +29,6 @@ export interface RevealPageInputs {
 
 type PageBuilder = (inputs: RevealPageInputs) => ReactElement;
 
-function placeholder(name: string, background: string): PageBuilder {
-  return function PlaceholderPage({ onPause, onResume, captureController }) {
-    return (
-      <RevealPagePlaceholder
-        name={name}
-        background={background}
-        onPause={onPause}
-        onResume={onResume}
-        captureController={captureController}
-      />
-    );
-  };
-}
-
 /** The story's ten pages, in order; each receives what the page contract gives it. */
 export const revealPages: readonly PageBuilder[] = [
   function WelcomePage({ onPause, onResume, onNext, captureController }) {
@@ -59,7 +45,16 @@ export const revealPages: readonly PageBuilder[] = [
     );
   },
   function MapPage({ onPause, onResume, captureController, results }) { return <FragmentRevealMap onPause={onPause} onResume={onResume} captureController={captureController} page={results?.second_page ?? null} />; },
-  placeholder('TravelBuddy', '#146DD5'),
+  function TravelBuddyPage({ onPause, onResume, captureController, results }) {
+    return (
+      <FragmentRevealTravelBuddy
+        onPause={onPause}
+        onResume={onResume}
+        captureController={captureController}
+        page={results?.third_page ?? null}
+      />
+    );
+  },
   function TotalSpendPage({ onPause, onResume, captureController, results }) {
     return (
       <FragmentRevealTotalSpend

@@ -1,6 +1,7 @@
-import { FirstPage } from '../../../../model/reveal/RevealModel';
+import { FirstPage, ThirdPage } from '../../../../model/reveal/RevealModel';
 import { nameTexts } from './nameTexts';
 import { amountOf, boxText, pictureUrl, textOf } from './storyFields';
+import { travelBuddyTexts } from './travelBuddyTexts';
 
 test.each([
   ['absent', null, null],
@@ -49,5 +50,35 @@ describe('Name page texts', () => {
     ],
   ])('%s', (_case, page, texts) => {
     expect(nameTexts(page)).toEqual(texts);
+  });
+});
+
+describe('Travel-buddy page texts', () => {
+  const decode = (json: object) => ThirdPage.decoder().parse(json);
+  const headline = (page: ThirdPage | null) => travelBuddyTexts(page).top?.headline.map((piece) => piece.text) ?? null;
+
+  test.each([
+    ['an absent page object', null, null, []],
+    ['no favourite', decode({ operator_favorit: [] }), null, []],
+    [
+      'a favourite without name or count',
+      decode({ operator_favorit: [{}, {}] }),
+      ['Kamu ngabisin ', '0 perjalanan', ' bareng ', '', ' di tahun ini '],
+      [{ name: '', trips: '0', logo: null }],
+    ],
+    [
+      'a top favourite with 12 trips and a logo of any JSON type',
+      decode({ operator_favorit: [{ operator_nama: 'Sinar Jaya', total_reservasi: 12 }, { operator_nama: 'B', total_reservasi: 1500, logo: 42 }] }),
+      ['Kamu ngabisin ', '12 perjalanan', ' bareng ', 'Sinar Jaya', ' di tahun ini '],
+      [{ name: 'B', trips: '1.500', logo: 42 }],
+    ],
+  ])('%s', (_case, page, pieces, rows) => {
+    expect(headline(page)).toEqual(pieces);
+    expect(travelBuddyTexts(page).rows).toEqual(rows);
+  });
+
+  test('five favourites give rows for the second to the fourth only', () => {
+    const page = decode({ operator_favorit: ['A', 'B', 'C', 'D', 'E'].map((operator_nama) => ({ operator_nama })) });
+    expect(travelBuddyTexts(page).rows.map((row) => row.name)).toEqual(['B', 'C', 'D']);
   });
 });
