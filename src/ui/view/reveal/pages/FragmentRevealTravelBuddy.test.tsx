@@ -45,8 +45,8 @@ test('the top favourite on the road and in the headline, the next ones in rows, 
 
 test('the headline is five pieces: the count and the name larger and heavier', () => {
   openTravelBuddy({ operator_favorit: favourites(1) });
-  const pieces = screen.getByTestId('travel-headline').children as { props: { children: string; style: object } }[];
-  expect(pieces.map((piece) => piece.props.children)).toEqual(['Kamu ngabisin ', '12 perjalanan', ' bareng ', 'Sinar Jaya', ' di tahun ini ']);
+  const pieces = screen.getByTestId('travel-headline').children.map((piece) => (typeof piece === 'string' ? piece : piece.props.children));
+  expect(pieces).toEqual(['Kamu ngabisin ', '12 perjalanan', ' bareng ', 'Sinar Jaya', ' di tahun ini ']);
   const scale = 0.8 * PixelRatio.getFontScale();
   expect(screen.getByText('12 perjalanan')).toHaveStyle({ fontSize: 24 * scale, fontFamily: expect.stringContaining('800') });
   expect(screen.getByText(' bareng ')).toHaveStyle({ fontSize: 18 * scale, fontFamily: expect.stringContaining('400') });
@@ -91,7 +91,7 @@ test('absent names and counts read as "" and 0; a logo or vehicle that is not an
       { logo: 'javascript:alert(1)', operator_nama: 'Baraya' },
     ],
   });
-  expect(screen.getByTestId('travel-headline')).toHaveTextContent('Kamu ngabisin 0 perjalanan bareng di tahun ini', { normalizeWhitespace: true });
+  expect(screen.getByTestId('travel-headline')).toHaveTextContent('Kamu ngabisin 0 perjalanan bareng di tahun ini');
   expect(screen.getByTestId('travel-car-empty')).toHaveStyle({ width: Dimensions.get('window').width, height: 110 });
   expect(screen.getByTestId('travel-row-trips-0')).toHaveTextContent('0 Perjalanan');
   expect(screen.getByTestId('travel-row-logo-0-empty')).toHaveStyle({ width: 40, height: 40 });
