@@ -61,6 +61,36 @@ describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
     });
   }
 
+  const travelRows: [string, string[]][] = [
+    ['default', ['Cahaya Trans', 'Baraya Travel']],
+    ['odd', ['B', 'Cahaya Trans', 'Dua Putri']],
+  ];
+  for (const [variant, rows] of travelRows) {
+    test(`page 3 of the ${variant} recap names the top favourite and lists the second to the fourth`, async () => {
+      await reset();
+      if (variant !== 'default') await put(`/sandbox/reveal?variant=${variant}`);
+      await withAppPage(
+        chromium.browser,
+        sandbox.url,
+        async (page) => {
+          await openRecap(page);
+          for (const name of PAGES.slice(0, 3)) await step(page, 330, name);
+          await page.getByTestId('travel-row-0').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+          assert.equal(await page.getByTestId('travel-name').textContent(), 'Sinar Jaya');
+          assert.equal(await page.getByTestId('travel-headline').textContent(), 'Kamu ngabisin 8 perjalanan bareng Sinar Jaya di tahun ini ');
+          const shown: string[] = [];
+          for (let i = 0; (await page.getByTestId(`travel-row-${i}`).count()) > 0; i++) {
+            shown.push((await page.getByTestId(`travel-row-${i}`).textContent()) ?? '');
+          }
+          assert.deepEqual(shown.map((row) => row.replace(/\d+ Perjalanan$/, '')), rows);
+          assert.ok(await page.getByTestId('travel-car').isVisible(), 'no vehicle picture');
+        },
+        { stored: SIGNED_IN },
+      );
+      await reset();
+    });
+  }
+
   for (const variant of ['sparse', 'odd'] as const) {
     test(`the ${variant} recap walks to the card with no page error`, async () => {
       await reset();

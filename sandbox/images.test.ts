@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { drawingSvg, titleOf } from './fixtures/drawing';
+import { drawingSvg, titleOf, vehicleSvg } from './fixtures/drawing';
 import { createSandboxApp } from './server';
 
 const app = createSandboxApp({ log: false, distDir: '/nonexistent' });
@@ -23,6 +23,14 @@ test('every name gets a PNG of its own, the same each time', async () => {
   expect(readPng(first.bytes)).toMatchObject({ width: 320, height: 160 });
   expect(again.bytes).toEqual(first.bytes);
   expect(other.bytes).not.toEqual(first.bytes);
+});
+
+test('an operator\'s vehicle is drawn apart from its logo and from a scene', async () => {
+  const vehicle = await picture('armada-sinar-jaya.png');
+  expect(readPng(vehicle.bytes)).toMatchObject({ width: 320, height: 160 });
+  expect(vehicle.bytes).not.toEqual((await picture('operator-sinar-jaya.png')).bytes);
+  expect(vehicle.bytes).not.toEqual((await picture('scene-sinar-jaya.png')).bytes);
+  expect(vehicleSvg(320, 160, '<b>&', [[0, 0, 0], [255, 255, 255]])).toContain('&lt;b&gt;&amp;');
 });
 
 test.each(['banner.jpg', 'a%2F..%2Fb.png', '.png', `${'x'.repeat(81)}.png`])('%p is not a picture', async (name) => {

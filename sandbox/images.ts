@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { coloursOfName, logoSvg, renderDrawing, renderSvg, titleOf } from './fixtures/drawing';
+import { coloursOfName, logoSvg, renderDrawing, renderSvg, titleOf, vehicleSvg } from './fixtures/drawing';
 
 /** A picture name: letters, digits, "-" and "_". */
 const namePattern = /^[A-Za-z0-9_-]{1,80}$/;
@@ -15,13 +15,15 @@ const CITY_SIZE = 200;
 
 function draw(name: string): Buffer {
   if (name.startsWith('operator-')) return renderSvg(logoSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), coloursOfName(name)));
+  if (name.startsWith('armada-')) return renderSvg(vehicleSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), coloursOfName(name)));
   if (name.startsWith('kota-')) return renderDrawing({ width: CITY_SIZE, height: CITY_SIZE, colours: coloursOfName(name) });
   return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours: coloursOfName(name), title: titleOf(name) });
 }
 
 /**
- * The picture of `name`: an operator's logo for "operator-…", a square scene for a city
- * ("kota-…"), else a travel scene titled with the name's words; each in colours of its own.
+ * The picture of `name`: an operator's logo for "operator-…", its vehicle for "armada-…", a
+ * square scene for a city ("kota-…"), else a travel scene titled with the name's words; each in
+ * colours of its own.
  */
 export function pictureOf(name: string): Buffer {
   let picture = drawn.get(name);

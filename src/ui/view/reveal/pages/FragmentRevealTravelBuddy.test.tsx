@@ -52,6 +52,12 @@ test('the headline is five pieces: the count and the name larger and heavier', (
   expect(screen.getByText(' bareng ')).toHaveStyle({ fontSize: 18 * scale, fontFamily: expect.stringContaining('400') });
 });
 
+test('a long top name wraps right-aligned within half the screen width', () => {
+  openTravelBuddy({ operator_favorit: [favourite('Perusahaan Otobus Sinar Jaya Megah Langgeng', 3)] });
+  expect(screen.getByTestId('travel-name')).toHaveStyle({ textAlign: 'right' });
+  expect(screen.getByTestId('travel-name-box')).toHaveStyle({ width: Dimensions.get('window').width / 2 });
+});
+
 test.each([
   ['one favourite', 1, []],
   ['two favourites', 2, ['travel-row-0']],

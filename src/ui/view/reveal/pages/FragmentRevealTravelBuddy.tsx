@@ -56,7 +56,7 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
               </RecapText>
             </SlideIn>
             <View style={styles.gap12} />
-            <SlideIn item={items.travelNameAnimation} style={{ width: 0.5 * w }}>
+            <SlideIn item={items.travelNameAnimation} style={{ width: 0.5 * w }} testID="travel-name-box">
               {top === null ? null : (
                 <RecapText size={40} weight="800" color={WHITE} align="right" testID="travel-name">
                   {top.name}
