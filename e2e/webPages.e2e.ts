@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { withAppPage } from './support/app';
@@ -11,7 +11,18 @@ import { signedIn, withoutPopups } from './support/home';
 import { pushToApp } from './support/push';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { useSandbox } from './support/sandbox';
-import { dropNextPage, launches, waitForLaunch, webPage, webPageFrame, webPageSrc, webPageUrl } from './support/webPage';
+import {
+  dropNextPage,
+  launches,
+  pageButton,
+  settled,
+  tap,
+  waitForLaunch,
+  webPage,
+  webPageFrame,
+  webPageSrc,
+  webPageUrl,
+} from './support/webPage';
 
 const TIMEOUT_MS = 20_000;
 
@@ -25,20 +36,6 @@ async function answerPaymentServiceFromSandbox(page: Page, sandboxUrl: string): 
   );
 }
 
-const button = (page: Page, name: string) => webPage(page).getByRole('button', { name, exact: true });
-
-/**
- * Taps an element of the front page through its own click, as the page's script sees a tap. (A
- * pointer click of the headless browser does not always reach a frame on a stacked screen.)
- */
-async function tap(target: Locator): Promise<void> {
-  await target.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-  await target.evaluate((element) => {
-    setTimeout(() => (element as HTMLElement).click(), 0);
-  });
-}
-/** Screens slide in and out; a click inside a page's frame waits until its screen stands still. */
-const settled = (page: Page) => page.waitForTimeout(700);
 
 describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -63,7 +60,7 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         );
 
         // The page asks for a change of search: the form opens prefilled from its message.
-        await tap(button(page, 'Ubah pencarian'));
+        await tap(pageButton(page, 'Ubah pencarian'));
         await page.getByTestId('app-bar-title').getByText('Ubah Pencarian').waitFor({ timeout: TIMEOUT_MS });
         assert.match(await page.getByTestId('booking-origin-value').last().innerText(), /Pool Kuningan/);
         assert.match(await page.getByTestId('booking-destination-value').last().innerText(), /Pool Dago/);
@@ -78,7 +75,7 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         assert.match(await webPage(page).locator('#raw-query').innerText(), /from_id=P-101/);
 
         // The booking page opens in a new main web page with its title.
-        await tap(button(page, 'Pesan'));
+        await tap(pageButton(page, 'Pesan'));
         await webPageUrl(page, '/app/booking');
         assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Pemesanan');
         await settled(page);
@@ -91,7 +88,7 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         assert.match(await webPageUrl(page, '/app/booking'), /\/web\/app\/booking$/);
 
         // The payment page: its link leaves the app and closes it.
-        await tap(button(page, 'Bayar'));
+        await tap(pageButton(page, 'Bayar'));
         await webPageUrl(page, '/app/payment');
         assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Pembayaran');
         const paymentFrame = page.frames().find((frame) => frame.url().endsWith('/web/app/payment'));
@@ -132,17 +129,17 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         await settled(page);
 
         const download = page.waitForEvent('download', { timeout: TIMEOUT_MS });
-        await tap(button(page, 'Unduh e-tiket'));
+        await tap(pageButton(page, 'Unduh e-tiket'));
         assert.equal((await download).suggestedFilename(), 'E-Ticket Lajurin LJR-1.pdf');
         await snackBar(page, 'E-tiket berhasil diunduh');
         assert.equal(
           await page.getByTestId('snackbar').evaluate((element) => getComputedStyle(element).backgroundColor),
           'rgb(22, 163, 74)',
         );
-        await tap(button(page, 'Unduh dari situs lain'));
+        await tap(pageButton(page, 'Unduh dari situs lain'));
         await snackBar(page, 'E-tiket gagal diunduh');
         await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-        await tap(button(page, 'Unduh yang bukan PDF'));
+        await tap(pageButton(page, 'Unduh yang bukan PDF'));
         await snackBar(page, 'E-tiket gagal diunduh');
         assert.equal(
           await page.getByTestId('snackbar').evaluate((element) => getComputedStyle(element).backgroundColor),
@@ -175,12 +172,12 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Promo');
         await settled(page);
 
-        await tap(button(page, 'Bagikan'));
+        await tap(pageButton(page, 'Bagikan'));
         await page.getByTestId('share-sheet-share').click();
         await snackBar(page, 'Thank you for sharing');
-        await tap(button(page, 'WhatsApp'));
+        await tap(pageButton(page, 'WhatsApp'));
         await waitForLaunch(sandbox.url, 'https://wa.me/6281100000000');
-        await tap(button(page, 'changeRoute'));
+        await tap(pageButton(page, 'changeRoute'));
         await webPage(page).locator('#calls').getByText('no channel changeRoute').waitFor({ timeout: TIMEOUT_MS });
 
         const foreign = page.frames().find((frame) => frame.url().includes('/foreign/frame'));
@@ -191,7 +188,7 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         assert.ok(!(await launches(sandbox.url)).some((url) => url.includes('foreign')), 'the foreign frame opened nothing');
 
         // Title variants of the pages a content page opens.
-        await tap(button(page, 'Buka berjudul'));
+        await tap(pageButton(page, 'Buka berjudul'));
         await page.getByTestId('app-bar-title').getByText('Berikutnya').waitFor({ timeout: TIMEOUT_MS });
       },
       { stored: signedIn(registeredCustomer) },

@@ -21,8 +21,16 @@ export interface BridgePage {
   cookie: string;
   buttons: readonly ChannelButton[];
   links?: readonly PageLink[];
+  /** Markup placed under the heading (the page's own content). */
+  content?: string;
   /** Markup placed at the end of the body (an embedded frame). */
   extra?: string;
+}
+
+/** A button that posts its message on its channel when tapped (any button with a channel does). */
+export function postButton({ channel, message, label }: ChannelButton, id: string, className?: string): string {
+  const classAttribute = className === undefined ? '' : ` class="${escapeHtml(className)}"`;
+  return `<button id="${escapeHtml(id)}"${classAttribute} data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(message)}">${escapeHtml(label ?? channel)}</button>`;
 }
 
 /**
@@ -30,13 +38,8 @@ export interface BridgePage {
  * was requested with (element "cookie"), and every call the app makes into the page
  * (`appNotFound()`, `window.Feedback.callback`) listed in element "calls".
  */
-export function bridgePage({ heading, cookie, buttons, links = [], extra = '' }: BridgePage): string {
-  const buttonRows = buttons
-    .map(
-      ({ channel, message, label }, index) =>
-        `      <button id="post-${index}" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(message)}">${escapeHtml(label ?? channel)}</button>`,
-    )
-    .join('\n');
+export function bridgePage({ heading, cookie, buttons, links = [], content = '', extra = '' }: BridgePage): string {
+  const buttonRows = buttons.map((button, index) => `      ${postButton(button, `post-${index}`)}`).join('\n');
   const linkRows = links
     .map(({ label, href, id }) => `      <a id="${escapeHtml(id)}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`)
     .join('\n');
@@ -53,7 +56,7 @@ export function bridgePage({ heading, cookie, buttons, links = [], extra = '' }:
       window.appNotFound = function () { note('appNotFound()'); };
       window.Feedback = { callback: function (answer) { note('Feedback.callback: ' + answer); } };
       document.addEventListener('click', function (event) {
-        var button = event.target.closest && event.target.closest('#buttons button');
+        var button = event.target.closest && event.target.closest('button[data-channel]');
         if (!button) return;
         var channel = window[button.dataset.channel];
         if (channel && typeof channel.postMessage === 'function') channel.postMessage(button.dataset.message);
@@ -63,6 +66,7 @@ export function bridgePage({ heading, cookie, buttons, links = [], extra = '' }:
   </head>
   <body>
     <h1 id="heading">${escapeHtml(heading)}</h1>
+${content}
     <p>Cookie: <span id="cookie">${escapeHtml(cookie)}</span></p>
     <div id="buttons">
 ${buttonRows}

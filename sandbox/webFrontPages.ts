@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import { bridgePage, type ChannelButton, foreignFramePage, type PageLink } from './bridgePages';
+import { flashSalePageRoutes } from './flashSalePages';
 import { paymentAllowList } from './handlers/api/fixtures/homeSections';
 import { hasPaymentBasic, unauthorized } from './handlers/api/authorization';
 import { escapeHtml } from './html';
@@ -189,6 +190,8 @@ export function webFrontRoutes({ secondOrigin, state }: WebFrontOptions): Hono {
     const frame = `    <iframe id="foreign-frame" src="${escapeHtml(`${secondOrigin()}/foreign/frame`)}" width="300" height="120"></iframe>`;
     return withCookie(c, bridgePage({ heading: `Konten ${c.req.param('name')}`, cookie: cookieOf(c), buttons, extra: frame }));
   });
+
+  app.route('/', flashSalePageRoutes(withCookie));
 
   return app;
 }

@@ -57,3 +57,20 @@ export async function waitForLaunch(sandboxUrl: string, url: string, timeout = 1
 export async function dropNextPage(sandboxUrl: string): Promise<void> {
   await fetch(`${sandboxUrl}/sandbox/web-front/drop-next`, { method: 'PUT' });
 }
+
+/** A button of the front page, by its exact label. */
+export const pageButton = (page: Page, name: string) => webPage(page).getByRole('button', { name, exact: true });
+
+/**
+ * Taps an element of the front page through its own click, as the page's script sees a tap. (A
+ * pointer click of the headless browser does not always reach a frame on a stacked screen.)
+ */
+export async function tap(target: Locator, timeout = 20_000): Promise<void> {
+  await target.waitFor({ state: 'attached', timeout });
+  await target.evaluate((element) => {
+    setTimeout(() => (element as HTMLElement).click(), 0);
+  });
+}
+
+/** Screens slide in and out; a click inside a page's frame waits until its screen stands still. */
+export const settled = (page: Page) => page.waitForTimeout(700);

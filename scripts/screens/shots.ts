@@ -60,6 +60,14 @@ async function pickOrigin(page: Page): Promise<void> {
   await visible(page, 'booking-card');
 }
 
+/** The home's flash-sale showcase, and one of its buttons tapped. */
+async function onFlashSale(page: Page, button: string): Promise<void> {
+  await onHome(page);
+  await visible(page, 'flash-sale');
+  await page.getByTestId('flash-sale').first().scrollIntoViewIfNeeded();
+  await tap(page, button);
+}
+
 const walk: readonly Shot[] = [
   { name: 'splash', stored: ONBOARDED, early: true, reach: (page) => visible(page, 'splash') },
   { name: 'onboarding', stored: {}, reach: (page) => visible(page, 'onboarding') },
@@ -195,6 +203,29 @@ const walk: readonly Shot[] = [
       await onHome(page);
       await tap(page, 'bottom-nav-order');
       await visible(page, 'history-view');
+    },
+  },
+  {
+    name: 'flash-sale-list',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onFlashSale(page, 'flash-sale-more');
+      await webPageUrl(page, 'fs/list', TIMEOUT_MS);
+    },
+  },
+  {
+    name: 'flash-sale-vouchers',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onFlashSale(page, 'flash-sale-history');
+      await webPageUrl(page, 'fs/user-voucher', TIMEOUT_MS);
+      await settle(page);
+      // The voucher page opens its history in a flash-sale page with a title.
+      await webPageFrame(page).evaluate((frame) => {
+        const button = (frame as HTMLIFrameElement).contentDocument?.querySelector<HTMLButtonElement>('button[data-message*="from=voucher"]');
+        button?.click();
+      });
+      await webPageUrl(page, 'from=voucher', TIMEOUT_MS);
     },
   },
   {
