@@ -4,26 +4,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { barFill, waitUntil } from './support/recap';
+import { barFill, drawnOpacity, MIDDLE_Y, pngPixels, RECAP_CUSTOMER, recapReports, waitUntil } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
-const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
-const MIDDLE_Y = 420;
-
-/** The element's opacity as drawn: its own times every ancestor's. */
-function drawnOpacity(page: Page, testId: string): Promise<number> {
-  return page.getByTestId(testId).first().evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node !== null; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
-}
 
 interface WelcomeTimes {
   attached?: number;
@@ -59,25 +45,6 @@ const watchWelcome = (page: Page): Promise<void> => page.evaluate(WATCH_WELCOME_
 
 const welcomeTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __welcomeTimes: WelcomeTimes }).__welcomeTimes);
-
-/** How many colours a PNG holds, counted by the browser's own decoder. */
-function colourCount(page: Page, png: Buffer): Promise<{ width: number; height: number; colours: number }> {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < data.length && seen.size < 50; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-    return { width: canvas.width, height: canvas.height, colours: seen.size };
-  }, png.toString('base64'));
-}
 
 describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -133,7 +100,7 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
         const file = await download;
         assert.equal(file.suggestedFilename(), 'recap-1.png');
         const png = await readFile(await file.path());
-        const picture = await colourCount(page, png);
+        const picture = await pngPixels(page, png);
         assert.deepEqual([picture.width, picture.height], [780, 1688]);
         assert.ok(picture.colours > 3, 'the capture is a single colour');
         const afterShare = await barFill(page, 0);
@@ -170,17 +137,12 @@ describe('the year-in-review recap', { skip: chromiumSkipReason() }, () => {
 
         // 7. The reports the service kept; close returns home.
         const expected = ['1', '2', '2', '3', '4', '5', '6'];
-        let reports: string[] = [];
-        await waitUntil(async () => {
-          const answer = (await (await fetch(`${sandbox.url}/sandbox/reveal-reports`)).json()) as { reports: Record<string, string[]> };
-          reports = answer.reports[registeredCustomer.email] ?? [];
-          return reports.length >= expected.length;
-        }, 'the page reports');
+        const reports = await recapReports(sandbox.url, expected.length);
         assert.deepEqual(reports, expected);
         await page.getByTestId('reveal-close').click();
         await visible('home-recap-banner');
       },
-      { stored: SIGNED_IN },
+      { stored: RECAP_CUSTOMER },
     );
   });
 });

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { LEFT_X, openRecap, RECAP_CUSTOMER, RECAP_PAGE_IDS, RIGHT_X, tapToPage } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
-const TIMEOUT_MS = 30_000;
-const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
-const PAGES = ['Name', 'Map', 'TravelBuddy', 'TotalSpend', 'promo-saving', 'Monthly', 'TypeTraveller', 'Message', 'Finish'];
-const pageId = (name: string) => (name === 'promo-saving' ? 'reveal-promo-saving' : `reveal-page-${name}`);
-
-async function openRecap(page: Page): Promise<void> {
-  await page.getByTestId('home-recap-banner').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await page.getByTestId('home-recap-banner').click();
-  await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-}
-
-async function step(page: Page, x: number, name: string): Promise<void> {
-  await page.mouse.click(x, 420);
-  await page.getByTestId(pageId(name)).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-}
+const PAGES = RECAP_PAGE_IDS.slice(1);
 
 describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -44,19 +28,19 @@ describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
         sandbox.url,
         async (page) => {
           await openRecap(page);
-          for (const name of PAGES.slice(0, 6)) await step(page, 330, name);
+          for (const name of PAGES.slice(0, 6)) await tapToPage(page, RIGHT_X, name);
           assert.equal(await page.getByTestId('monthly-total').innerText(), '+5.000');
-          await step(page, 330, 'TypeTraveller');
-          await step(page, 60, 'Monthly');
-          for (const name of PAGES.slice(6)) await step(page, 330, name);
+          await tapToPage(page, RIGHT_X, 'reveal-page-TypeTraveller');
+          await tapToPage(page, LEFT_X, 'reveal-page-Monthly');
+          for (const name of PAGES.slice(6)) await tapToPage(page, RIGHT_X, name);
           await page.waitForTimeout(mode === 'slow' ? 3500 : 500);
           await page.getByTestId('finish-replay').click();
-          await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-          for (const name of PAGES.slice(0, 6)) await step(page, 330, name);
+          await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: 30_000 });
+          for (const name of PAGES.slice(0, 6)) await tapToPage(page, RIGHT_X, name);
           await page.waitForTimeout(500);
           assert.deepEqual(await claims(), ['customer']);
         },
-        { stored: SIGNED_IN },
+        { stored: RECAP_CUSTOMER },
       );
     });
   }
@@ -100,10 +84,10 @@ describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
         sandbox.url,
         async (page) => {
           await openRecap(page);
-          for (const name of PAGES) await step(page, 330, name);
+          for (const name of PAGES) await tapToPage(page, RIGHT_X, name);
           await page.waitForTimeout(1500);
         },
-        { stored: SIGNED_IN },
+        { stored: RECAP_CUSTOMER },
       );
       await reset();
     });

@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   stored?: StoredSettings;
   /** Options of the phone context, e.g. its time zone. */
   context?: BrowserContextOptions;
+  /** Runs on the new page before it loads the app, e.g. to install a controllable clock. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -35,7 +37,7 @@ export async function withAppPage(
   browser: Browser,
   url: string,
   run: (page: Page) => Promise<void>,
-  { stored = {}, context: contextOptions }: OpenAppOptions = {},
+  { stored = {}, context: contextOptions, beforeLoad }: OpenAppOptions = {},
 ): Promise<void> {
   const context = await newPhoneContext(browser, contextOptions);
   try {
@@ -43,6 +45,7 @@ export async function withAppPage(
     const page = await context.newPage();
     const fatal: string[] = [];
     page.on('pageerror', (error) => fatal.push(error.message));
+    await beforeLoad?.(page);
     await page.goto(url);
     await run(page);
     assert.deepEqual(fatal, [], 'the page raised uncaught errors');
