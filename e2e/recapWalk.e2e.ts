@@ -42,7 +42,7 @@ const KEY_TEXTS: readonly (readonly KeyText[])[] = [
   [{ find: byTestId('welcome-title'), text: 'Reveal 2024' }],
   [{ find: byTestId('name-first-box'), text: 'Budi' }],
   [{ find: byTestId('recap-map-distance'), text: '1.843 km' }],
-  [],
+  [{ find: (page) => page.getByTestId('travel-headline').getByText('8 perjalanan', { exact: true }), text: '8 perjalanan' }],
   [{ find: byTestId('total-spend-amount'), text: 'Rp 2.450.000' }],
   [{ find: byTestId('promo-saving'), text: 'Rp 385.000' }],
   [{ find: byTestId('monthly-total'), text: '+5.000' }],
