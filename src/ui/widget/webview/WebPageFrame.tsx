@@ -69,7 +69,9 @@ interface Prepared {
  * What every web-page screen shares: the lazily loaded web view with its script bridge, the
  * cookie and cache clearing before the first page, the loading indication, the connection-lost
  * page with its retry (a new web view from the screen's current first address) and the system
- * back while the screen is in front.
+ * back while the screen is in front. A screen may do without the loading indication and the
+ * connection-lost page (the flash-sale page's reduced frame): its web view then stays on screen
+ * with its own error display.
  */
 export function WebPageFrame<C extends readonly string[]>(props: WebPageFrameProps<C>) {
   const { session, initialUrl, channels, clearCookiesAtStart, logged, indicator } = props;
