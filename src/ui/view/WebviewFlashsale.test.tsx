@@ -71,6 +71,16 @@ test('a page opened with a title and "list-reservasi" keeps the model and the sa
   expect(bed.topParams()).toEqual({ initialIndex: 1 });
 });
 
+test('a page opened without a title shows an app bar with an empty title; exactly the empty title shows none', async () => {
+  const { bed } = await fromShowcase();
+  await post(bed, 'openWebView', JSON.stringify({ url: `${WEB}/fs/card/501` }));
+  expect(bed.topParams()).toEqual(expect.objectContaining({ url: `${WEB}/fs/card/501`, title: undefined }));
+  expect(screen.getByTestId('app-bar-title')).toHaveTextContent('');
+  await post(bed, 'openWebView', JSON.stringify({ url: `${WEB}/fs/card/502`, title: '' }));
+  expect(bed.stack()).toHaveLength(4);
+  expect(screen.queryByTestId('app-bar-title')).toBeNull();
+});
+
 test.each([
   ['exactly empty: one page back, nothing on the first page', '', ['dashboard', 'WebviewFlashsale']],
   ['missing: the first tab', undefined, ['dashboard']],
