@@ -58,8 +58,8 @@ describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
         sandbox.url,
         async (page) => {
           await openRecap(page);
-          for (const name of PAGES.slice(0, 3)) await step(page, 330, name);
-          await page.getByTestId('travel-row-0').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+          for (const name of PAGES.slice(0, 3)) await tapToPage(page, RIGHT_X, name);
+          await page.getByTestId('travel-row-0').waitFor({ state: 'visible', timeout: 30_000 });
           assert.equal(await page.getByTestId('travel-name').textContent(), 'Sinar Jaya');
           assert.equal(await page.getByTestId('travel-headline').textContent(), 'Kamu ngabisin 8 perjalanan bareng Sinar Jaya di tahun ini ');
           const shown: string[] = [];
@@ -69,7 +69,7 @@ describe('the recap story pages', { skip: chromiumSkipReason() }, () => {
           assert.deepEqual(shown.map((row) => row.replace(/\d+ Perjalanan$/, '')), rows);
           assert.ok(await page.getByTestId('travel-car').isVisible(), 'no vehicle picture');
         },
-        { stored: SIGNED_IN },
+        { stored: RECAP_CUSTOMER },
       );
       await reset();
     });
