@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { back, placeholderArg, signedIn, visible, withoutPopups } from './support/home';
+import { signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
-import { webPageSrc, webPageUrl } from './support/webPage';
+import { webPageFrame, webPageSrc, webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 10_000;
 /** Longer than the app's repeat-tap guard (600 ms): a tap within it counts as the one before. */
@@ -121,13 +121,14 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       await visible(page, 'souvenir-0');
       await page.getByTestId('souvenir-0').scrollIntoViewIfNeeded();
       await page.getByTestId('souvenir-0').click();
-      await visible(page, 'placeholder-WebviewOlehOleh', TIMEOUT_MS);
-      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=true&product_id=11`);
-      await back(page);
+      assert.equal(await webPageSrc(page, TIMEOUT_MS), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=true&product_id=11`);
+      // The shop's first page closes on the system back.
+      await webPageUrl(page, '/app/oleh-oleh', TIMEOUT_MS);
+      await page.keyboard.press('Escape');
+      await webPageFrame(page).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       await page.waitForTimeout(REPEAT_TAP_MS);
       await page.getByTestId('souvenir-0').click();
-      await visible(page, 'placeholder-WebviewOlehOleh', TIMEOUT_MS);
-      assert.equal(await placeholderArg(page, 'url'), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=false&product_id=11`);
+      assert.equal(await webPageSrc(page, TIMEOUT_MS), `${sandbox.url}/web/app/oleh-oleh?is_tutorial=false&product_id=11`);
     }));
 
   test('a question opens its place on the FAQ page', () =>

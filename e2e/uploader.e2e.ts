@@ -8,10 +8,7 @@ import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { signedIn, visible, withoutPopups } from './support/home';
 import { useSandbox } from './support/sandbox';
-import { drawnJpeg, openOrderPage, pickInUploader, UPLOADER_TIMEOUT_MS, waitForUploads } from './support/uploader';
-import { webPage } from './support/webPage';
-
-const TIMEOUT_MS = UPLOADER_TIMEOUT_MS;
+import { drawnJpeg, feedbackCallbackAnswer, openOrderPage, pickInUploader, waitForUploads } from './support/uploader';
 
 describe('the image uploader', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -48,10 +45,7 @@ describe('the image uploader', { skip: chromiumSkipReason() }, () => {
         assert.deepEqual(retried, ['success', 'success', 'failed']);
 
         await page.getByTestId('upload-done').click();
-        const calls = webPage(page).locator('#calls');
-        await calls.getByText('Feedback.callback:').waitFor({ timeout: TIMEOUT_MS });
-        const line = (await calls.evaluate((element) => element.textContent ?? '')).split('\n').find((text) => text.startsWith('Feedback.callback: '));
-        const answer = JSON.parse(line!.slice('Feedback.callback: '.length)) as { url: string; name: string }[];
+        const answer = await feedbackCallbackAnswer(page);
         const names = answer.map((entry) => entry.name);
         const odd = 1 - refused;
         assert.equal(names[odd], `${ODD_NAME_PREFIX}1.jpg`);

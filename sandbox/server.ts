@@ -15,6 +15,7 @@ import { handlers as defaultHandlers } from './handlers';
 import { imageRoutes } from './images';
 import { latency } from './latency';
 import { mapRoutes } from './maps';
+import { olehOlehRoutes } from './olehOlehPages';
 import { onboardingRoutes } from './onboarding';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -89,6 +90,7 @@ export function createSandboxApp({
   app.route('/sandbox/reveal', revealSwitchRoutes());
   app.route('/', onboardingRoutes());
   app.route('/', webFrontRoutes({ secondOrigin: () => secondOrigin, state: webFront }));
+  app.route('/', olehOlehRoutes());
   app.route('/store', storePageRoutes());
   app.route('/sandbox/app-chunk', appChunk.routes);
   app.use('/_expo/*', appChunk.serveChunk);

@@ -30,7 +30,7 @@ export function createWebFrontState(): WebFrontState {
 const open = (url: string, extra: Record<string, string> = {}) => JSON.stringify({ url, ...extra });
 
 /** The page cookie the request carried; a page without one sets it, as the service's pages do. */
-function withCookie(c: Context, html: string): Response {
+export function withCookie(c: Context, html: string): Response {
   const cookie = c.req.header('Cookie') ?? '';
   const response = c.html(html);
   if (!cookie.includes(`${COOKIE}=`)) response.headers.append('Set-Cookie', `${COOKIE}=${Date.now()}; Path=/; SameSite=Lax`);
@@ -46,7 +46,7 @@ ${pairs}
     </dl>`;
 }
 
-const cookieOf = (c: Context) => c.req.header('Cookie') ?? '';
+export const cookieOf = (c: Context) => c.req.header('Cookie') ?? '';
 
 /** The buttons of the pages of the booking funnel that the main web page shows. */
 function mainPageButtons(origin: string, url: URL): ChannelButton[] {

@@ -33,11 +33,3 @@ export async function restoreCustomers(sandbox: SandboxFixture): Promise<void> {
 
 export const visible = (page: Page, testId: string, timeout = HOME_TIMEOUT_MS) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-/** The argument a placeholder page was opened with. */
-export const placeholderArg = (page: Page, name: string) => page.getByTestId(`arg-${name}`).first().innerText();
-
-/** Back from a placeholder page. */
-export async function back(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-back').first().click();
-}

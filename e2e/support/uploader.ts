@@ -57,3 +57,14 @@ export async function pickInUploader(page: Page, files: { name: string; mimeType
   await opened.setFiles(files);
   return picked;
 }
+
+const CALLBACK_LINE = 'Feedback.callback: ';
+
+/** The upload answer the page's feedback form was handed, once its `window.Feedback.callback` has run. */
+export async function feedbackCallbackAnswer(page: Page): Promise<{ url: string; name: string }[]> {
+  const calls = webPage(page).locator('#calls');
+  await calls.getByText(CALLBACK_LINE.trim()).waitFor({ timeout: UPLOADER_TIMEOUT_MS });
+  const line = (await calls.evaluate((element) => element.textContent ?? '')).split('\n').find((text) => text.startsWith(CALLBACK_LINE));
+  if (line === undefined) throw new Error('the feedback form shows no answer');
+  return JSON.parse(line.slice(CALLBACK_LINE.length)) as { url: string; name: string }[];
+}

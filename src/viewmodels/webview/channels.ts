@@ -34,6 +34,8 @@ export const sectionPageChannels = ['openWebView', 'backContext', 'redirectLogin
 /** `routingPage`, `back` and `getVersionCode` are accepted and ignored: the app answers none of them. */
 export const flashSalePageChannels = ['openWebView', 'routingPage', 'redirectLogin', 'back', 'backContext', 'getVersionCode'] as const;
 
+export const shopPageChannels = ['backContext', 'openWa', 'cartWatcher', 'openWebView'] as const;
+
 /** What a channel does with the one text its page posts. */
 export type ChannelHandler = (message: string) => void | Promise<void>;
 

@@ -10,7 +10,8 @@ export interface OpenPageRequest {
   action?: string;
 }
 
-function jsonObject(text: string): Record<string, unknown> | null {
+/** The text as a JSON object, or null when it is anything else. */
+export function jsonObject(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

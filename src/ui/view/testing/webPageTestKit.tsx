@@ -13,7 +13,7 @@ import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeLauncher, type FakeLauncher } from '../../../platform/launcher/fake';
 import { createFakeMessaging } from '../../../platform/messaging/fake';
-import { createFakePreferences } from '../../../platform/preferences/fake';
+import { createFakePreferences, type FakePreferences } from '../../../platform/preferences/fake';
 import { createFakeRandomKey } from '../../../platform/randomKey/fake';
 import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { createFakeShare } from '../../../platform/share/fake';
@@ -36,6 +36,8 @@ export interface WebPageBed {
   systemBack: FakeSystemBack;
   share: ReturnType<typeof createFakeShare>;
   storage: StorageService;
+  /** The device store under `storage`. */
+  preferences: FakePreferences;
   /** The route names on the stack, bottom first. */
   stack(): string[];
   /** The params of the top route. */
@@ -115,6 +117,7 @@ export async function openWebPage<R extends RouteName>(
     systemBack,
     share,
     storage,
+    preferences,
     stack: () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [],
     topParams: () => navigatorKey.getRootState()?.routes.at(-1)?.params,
   };
