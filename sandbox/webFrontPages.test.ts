@@ -51,3 +51,11 @@ test('the drop switch takes only the next page load', async () => {
   expect((await app.request('/web/app/booking')).status).toBe(500);
   expect((await app.request('/web/app/booking')).status).toBe(200);
 });
+
+test.each(['/web/app/booking', '/web/app/order/LJR-1'])('the feedback form of %s asks for photos and shows the answer it is handed', async (path) => {
+  const { app } = sandbox();
+  const html = await (await app.request(path)).text();
+  expect(html).toContain('data-channel="openUploadImage"');
+  expect(html).toContain("window.Feedback = { callback: function (answer) { note('Feedback.callback: ' + answer); } };");
+  expect(html).toContain('<div id="calls"></div>');
+});

@@ -229,6 +229,17 @@ const walk: readonly Shot[] = [
     },
   },
   {
+    name: 'souvenir-shop',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onHome(page);
+      await visible(page, 'souvenir-0');
+      await page.getByTestId('souvenir-0').first().scrollIntoViewIfNeeded();
+      await tap(page, 'souvenir-0');
+      await webPageUrl(page, 'app/oleh-oleh', TIMEOUT_MS);
+    },
+  },
+  {
     name: 'profile',
     stored: signedIn(registeredCustomer),
     reach: async (page) => {
