@@ -5,11 +5,15 @@ import { View } from 'react-native';
 
 import { lngLatOf, toLibraryZoom } from './geo';
 import { withMapKey } from './keyedUrl';
+import { addMapStyleSheet } from './mapStyleSheet';
 import type { RecapMapViewProps } from './types';
 
-/** The library and its stylesheet, in a chunk of their own, loaded with the first map shown. */
+/** The library, in a chunk of its own, and the rules it needs, both with the first map shown. */
 const loadLibrary = () =>
-  Promise.all([import('maplibre-gl'), import('maplibre-gl/dist/maplibre-gl.css')]).then(([library]) => library);
+  import('maplibre-gl').then((library) => {
+    addMapStyleSheet();
+    return library;
+  });
 
 /**
  * The map drawn by the browser's map library into a canvas the capture can read. It takes no
