@@ -4,44 +4,24 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { barFill, waitUntil } from './support/recap';
+import {
+  markersLanded,
+  openRecapAtName,
+  RECAP_CUSTOMER,
+  RECAP_MAP_CITIES as CITIES,
+  RECAP_TAP,
+  WATCH_MARKERS_SCRIPT,
+} from './support/recapMap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
-const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
-const MIDDLE_Y = 420;
+const MIDDLE_Y = RECAP_TAP.y;
 const MAP_KEY = 'sandbox-map-key';
-const CITIES = ['Bandung', 'Jakarta', 'Semarang', 'Yogyakarta'];
 /** The page's background, which a capture without the map would show over the whole map area. */
 const BACKGROUND = [0xfe, 0xe7, 0x7d];
-
-/** Watches every frame, on the page's clock, when each marker lands: drawn, at its place. */
-// Kept as text: a compiled function could refer to helpers the page does not have.
-const WATCH_MARKERS_SCRIPT = `(() => {
-  const landed = {};
-  window.__markersLanded = landed;
-  const frame = (time) => {
-    for (let k = 0; k < 4; k += 1) {
-      if (landed[k] !== undefined) continue;
-      const node = document.querySelector('[data-testid="recap-map-marker-' + k + '"]');
-      if (node === null) continue;
-      const transform = getComputedStyle(node).transform;
-      const atPlace = transform === 'none' || new DOMMatrix(transform).f === 0;
-      if (!atPlace || getComputedStyle(node).opacity !== '1') continue;
-      landed[k] = { time, name: node.textContent };
-    }
-    if (Object.keys(landed).length < 4) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
-
-interface Landing {
-  time: number;
-  name: string;
-}
 
 /** How far each marker's centre lies inside the map area, in marker order. */
 function markerClearances(page: Page): Promise<number[]> {
@@ -101,12 +81,7 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
         const visible = (testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
         const count = (testId: string) => page.getByTestId(testId).count();
 
-        await visible('home-recap-banner');
-        await page.getByTestId('home-recap-banner').click();
-        await visible('welcome-title');
-        await waitUntil(async () => (await page.getByTestId('welcome-title').evaluate((node) => getComputedStyle(node).opacity)) === '1', 'the Welcome page');
-        await page.mouse.click(330, MIDDLE_Y);
-        await visible('reveal-page-Name');
+        await openRecapAtName(page);
         await page.evaluate(WATCH_MARKERS_SCRIPT);
         await page.mouse.click(330, MIDDLE_Y);
         await visible('reveal-page-Map');
@@ -131,12 +106,9 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
         assert.equal(await page.getByTestId('recap-map-trips').innerText(), '14 perjalanan');
 
         // 3. The cities land in order, each well inside the map.
-        await waitUntil(
-          () => page.evaluate(() => Object.keys((window as unknown as { __markersLanded: object }).__markersLanded).length === 4),
-          'the four markers to land',
-        );
-        const landed = await page.evaluate(() => (window as unknown as { __markersLanded: Record<string, Landing> }).__markersLanded);
-        const landings = [0, 1, 2, 3].map((k) => landed[k]);
+        await waitUntil(async () => Object.keys(await markersLanded(page)).length === 4, 'the four markers to land');
+        const landed = await markersLanded(page);
+        const landings = [0, 1, 2, 3].map((k) => landed[k]).filter((landing) => landing !== undefined);
         assert.deepEqual(landings.map((landing) => landing.name), CITIES);
         // Two drops that finish while one long frame is drawn land in the same frame: the same time.
         for (let k = 1; k < 4; k += 1) assert.ok(landings[k].time >= landings[k - 1].time, `${CITIES[k]} landed before ${CITIES[k - 1]}`);
@@ -178,7 +150,7 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
         assert.equal(await count('recap-map'), 0, 'a map showed without a style');
         assert.equal(await count('recap-map-marker-0'), 0, 'a marker showed without a map');
       },
-      { stored: SIGNED_IN },
+      { stored: RECAP_CUSTOMER },
     );
     await fetch(`${sandbox.url}/sandbox/maps`, { method: 'DELETE' });
   });
