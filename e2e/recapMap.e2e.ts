@@ -6,22 +6,14 @@ import type { Page } from 'playwright-core';
 
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { barFill, waitUntil } from './support/recap';
-import {
-  markersLanded,
-  openRecapAtName,
-  RECAP_CUSTOMER,
-  RECAP_MAP_CITIES as CITIES,
-  RECAP_TAP,
-  WATCH_MARKERS_SCRIPT,
-} from './support/recapMap';
+import { barFill, LEFT_X, MIDDLE_Y, pngPixels, RECAP_CUSTOMER, RIGHT_X, waitUntil } from './support/recap';
+import { markersLanded, openRecapAtName, RECAP_MAP_CITIES as CITIES, WATCH_MARKERS_SCRIPT } from './support/recapMap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
-const MIDDLE_Y = RECAP_TAP.y;
 const MAP_KEY = 'sandbox-map-key';
 /** The page's background, which a capture without the map would show over the whole map area. */
-const BACKGROUND = [0xfe, 0xe7, 0x7d];
+const BACKGROUND = [0xfe, 0xe7, 0x7d] as const;
 
 /** How far each marker's centre lies inside the map area, in marker order. */
 function markerClearances(page: Page): Promise<number[]> {
@@ -38,30 +30,6 @@ function markerClearances(page: Page): Promise<number[]> {
       return Math.min(x - map.left, map.right - x, y - map.top, map.bottom - y);
     });
   });
-}
-
-/** How many pixels of the PNG's top `heightFraction` differ from the background colour. */
-function pixelsOffBackground(page: Page, png: Buffer, heightFraction: number): Promise<number> {
-  return page.evaluate(
-    async ({ base64, fraction, background }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no canvas');
-      context.drawImage(image, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, Math.floor(canvas.height * fraction)).data;
-      let off = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] !== background[0] || data[i + 1] !== background[1] || data[i + 2] !== background[2]) off += 1;
-      }
-      return off;
-    },
-    { base64: png.toString('base64'), fraction: heightFraction, background: BACKGROUND },
-  );
 }
 
 describe('the recap map page', { skip: chromiumSkipReason() }, () => {
@@ -83,7 +51,7 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
 
         await openRecapAtName(page);
         await page.evaluate(WATCH_MARKERS_SCRIPT);
-        await page.mouse.click(330, MIDDLE_Y);
+        await page.mouse.click(RIGHT_X, MIDDLE_Y);
         await visible('reveal-page-Map');
 
         // 1. While the style is held back: the background and logo only; a long press holds the bar.
@@ -127,7 +95,10 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
         await page.getByText('Bagikan').click();
         const png = await readFile(await (await download).path());
         const mapFraction = (844 - 300) / 844;
-        assert.ok((await pixelsOffBackground(page, png, mapFraction)) > 10_000, 'the shared picture has no map');
+        // A PNG's width and height stand at bytes 16 and 20 of its header.
+        const mapBox = { x: 0, y: 0, width: png.readUInt32BE(16), height: Math.floor(png.readUInt32BE(20) * mapFraction) };
+        const { unlike } = await pngPixels(page, png, { colour: BACKGROUND, box: mapBox, tolerance: 0 });
+        assert.ok(unlike > 10_000, 'the shared picture has no map');
 
         // 5. The key went with every map request and with no other.
         const record = (await (await fetch(`${sandbox.url}/sandbox/maps`)).json()) as { requests: { path: string; key: string | null }[] };
@@ -139,11 +110,11 @@ describe('the recap map page', { skip: chromiumSkipReason() }, () => {
 
         // 6. Without a style: the card and texts, no map and no markers.
         await setMode('fail');
-        await page.mouse.click(60, MIDDLE_Y);
+        await page.mouse.click(LEFT_X, MIDDLE_Y);
         await visible('reveal-page-Name');
         // The Map page goes once the slide back is over; coming back then makes it anew.
         await waitUntil(async () => (await count('reveal-page-Map')) === 0, 'the Map page to go');
-        await page.mouse.click(330, MIDDLE_Y);
+        await page.mouse.click(RIGHT_X, MIDDLE_Y);
         await visible('recap-map-card');
         await waitUntil(async () => (await page.getByTestId('recap-map-trips').innerText()) === '14 perjalanan', 'the trips');
         await page.waitForTimeout(2600);

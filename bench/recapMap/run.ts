@@ -16,15 +16,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedSettings } from '../../e2e/support/app';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
-import {
-  type Landing,
-  markersLanded,
-  openRecapAtName,
-  RECAP_CUSTOMER,
-  RECAP_MAP_CITIES,
-  RECAP_TAP,
-  WATCH_MARKERS_SCRIPT,
-} from '../../e2e/support/recapMap';
+import { LEFT_X, MIDDLE_Y, RECAP_CUSTOMER, RIGHT_X } from '../../e2e/support/recap';
+import { type Landing, markersLanded, openRecapAtName, RECAP_MAP_CITIES, WATCH_MARKERS_SCRIPT } from '../../e2e/support/recapMap';
 import type { MapRequestRecord } from '../../sandbox/maps';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { kb } from '../../scripts/startupBudget';
@@ -79,7 +72,7 @@ async function showMapPage(page: Page, sandbox: Sandbox): Promise<Showing> {
   await fetch(`${sandbox.url}/sandbox/maps`, { method: 'DELETE' });
   await page.evaluate(WATCH_MARKERS_SCRIPT);
   const tapAt = await page.evaluate(() => performance.now());
-  await page.mouse.click(RECAP_TAP.forward, RECAP_TAP.y);
+  await page.mouse.click(RIGHT_X, MIDDLE_Y);
   await page.waitForFunction(
     ({ since, markers }) => {
       const record = (window as unknown as { __recapMapProbe: MapProbeRecord }).__recapMapProbe;
@@ -135,7 +128,7 @@ async function oneRun(browser: Browser, sandbox: Sandbox): Promise<{ first: Show
     await openRecapAtName(page);
     const libraryBeforeMap = (await probe(page)).libraryRequestedAt.length > 0;
     const first = await showMapPage(page, sandbox);
-    await page.mouse.click(RECAP_TAP.back, RECAP_TAP.y);
+    await page.mouse.click(LEFT_X, MIDDLE_Y);
     // The Map page goes once the slide back is over; coming back then makes it anew.
     await page.getByTestId('reveal-page-Map').waitFor({ state: 'detached', timeout: SHOWING_TIMEOUT_MS });
     const again = await showMapPage(page, sandbox);

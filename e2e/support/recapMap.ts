@@ -1,26 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
-import type { StoredSettings } from './app';
-import { waitUntil } from './recap';
+import { drawnOpacity, openRecap, RIGHT_X, tapToPage, waitUntil } from './recap';
 
-const TIMEOUT_MS = 30_000;
-/** Where a tap on the recap's pages lands: the right part goes on, the left part goes back. */
-export const RECAP_TAP = { y: 420, forward: 330, back: 60 } as const;
-/** The sandbox's customer with a recap to see, as the settings store keeps them (no launch pop-ups). */
-export const RECAP_CUSTOMER: StoredSettings = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
 /** The cities of the sandbox's recap, in the order of its pins. */
 export const RECAP_MAP_CITIES = ['Bandung', 'Jakarta', 'Semarang', 'Yogyakarta'];
 
 /** From the home screen: opens the recap from its banner and goes on to page 1, the one before the map. */
 export async function openRecapAtName(page: Page): Promise<void> {
-  const visible = (testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  await visible('home-recap-banner');
-  await page.getByTestId('home-recap-banner').click();
-  await visible('welcome-title');
-  await waitUntil(async () => (await page.getByTestId('welcome-title').evaluate((node) => getComputedStyle(node).opacity)) === '1', 'the Welcome page');
-  await page.mouse.click(RECAP_TAP.forward, RECAP_TAP.y);
-  await visible('reveal-page-Name');
+  await openRecap(page);
+  await waitUntil(async () => (await drawnOpacity(page, 'welcome-title')) === 1, 'the Welcome page');
+  await tapToPage(page, RIGHT_X, 'reveal-page-Name');
 }
 
 /** When a marker landed, on the page's clock (its frame's time), and the city it names. */
