@@ -58,6 +58,16 @@ test.each([
   expect(verdict.message).toMatch(ok ? /^Start-up budget kept/ : /^Start-up budget exceeded/);
 });
 
+test('a stylesheet the page links exceeds the budget, however small the scripts', () => {
+  build({ 'index.js': 'var a = 1;' }, page(`<link rel="stylesheet" href="/_expo/static/css/map.css">`, script('index.js')));
+  mkdirSync(join(distDir, '_expo/static/css'), { recursive: true });
+  writeFileSync(join(distDir, '_expo/static/css/map.css'), '.map{overflow:hidden}');
+  const verdict = checkStartupBudget(distDir);
+  expect(firstLoadedScripts(distDir).stylesheets.map((sheet) => sheet.file)).toEqual(['_expo/static/css/map.css']);
+  expect(verdict.ok).toBe(false);
+  expect(verdict.message).toMatch(/stylesheets the first paint waits for: _expo\/static\/css\/map\.css/);
+});
+
 test('a page without scripts is an error, not a pass', () => {
   build({}, page());
   expect(() => checkStartupBudget(distDir)).toThrow('no script');

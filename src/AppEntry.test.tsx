@@ -9,7 +9,13 @@ import { installErrorReporting } from './services/errorReporting';
 import { resetStartupForTests } from './startup/useStartup';
 
 let mockStartups: (() => Promise<StartupResult>)[] = [];
-jest.mock('./main', () => ({ main: () => (mockStartups.shift() ?? (() => new Promise(() => undefined)))() }));
+let mockStartCount = 0;
+jest.mock('./main', () => ({
+  main: () => {
+    mockStartCount += 1;
+    return (mockStartups.shift() ?? (() => new Promise(() => undefined)))();
+  },
+}));
 
 let mockChunkLoads: (() => Promise<unknown>)[] = [];
 jest.mock('./startup/loadAppChunk', () => ({
@@ -32,6 +38,7 @@ beforeEach(() => {
   crashReporting = createFakeCrashReporting();
   installErrorReporting(crashReporting);
   mockStartups = [];
+  mockStartCount = 0;
   mockChunkLoads = [];
 });
 
@@ -53,6 +60,15 @@ test('the splash is drawn before start-up has finished, and the app comes up und
   await act(async () => finishStartup(started));
   expect(screen.getByTestId('my-app')).toBeTruthy();
   expect(screen.getByText('splash with its model')).toBeTruthy();
+});
+
+test('start-up begins once the splash has been painted, not while its first frame is drawn', async () => {
+  mockStartups = [async () => started];
+  render(<AppEntry />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(mockStartCount).toBe(0);
+  await paint();
+  expect(mockStartCount).toBe(1);
 });
 
 test('a failed start-up is reported and shows the failure screen, whose button starts again', async () => {

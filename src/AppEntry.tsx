@@ -1,14 +1,16 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initDeepLinks } from './navigation/appLinks';
 import { COLD_SPLASH_KEY, coldSplashState, subscribeColdSplash } from './navigation/appNavigator';
-import { appLinks } from './platform/appLinks';
 import { useAppChunk } from './startup/useAppChunk';
 import { useStartup } from './startup/useStartup';
 import { SplashFrame } from './ui/view/SplashFrame';
-import { SplashView } from './ui/view/SplashView';
-import { StartupFailureView } from './ui/view/StartupFailureView';
+import type { SplashViewProps } from './ui/view/SplashView';
+import type { StartupFailureViewProps } from './ui/view/StartupFailureView';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules below are evaluated on first use */
+// The page's script only evaluates what the splash's first frame draws: the splash's model, the
+// failure screen and the link handling are evaluated when they are first needed, after that frame.
 
 let linksStarted = false;
 
@@ -16,8 +18,21 @@ let linksStarted = false;
 function startAppLinks(): void {
   if (linksStarted) return;
   linksStarted = true;
+  const { initDeepLinks } = require('./navigation/appLinks') as typeof import('./navigation/appLinks');
+  const { appLinks } = require('./platform/appLinks') as typeof import('./platform/appLinks');
   initDeepLinks(appLinks);
 }
+
+function SplashView(props: SplashViewProps) {
+  const { SplashView: Loaded } = require('./ui/view/SplashView') as typeof import('./ui/view/SplashView');
+  return <Loaded {...props} />;
+}
+
+function StartupFailureView(props: StartupFailureViewProps) {
+  const { StartupFailureView: Loaded } = require('./ui/view/StartupFailureView') as typeof import('./ui/view/StartupFailureView');
+  return <Loaded {...props} />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app's first frame: the splash is drawn at once, before start-up has finished, and runs in

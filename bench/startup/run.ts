@@ -1,9 +1,9 @@
 /**
  * Start-up benchmark: cold loads of the browser build in headless Chromium with a slowed-down
  * CPU, alternating with a blank app exported by the same toolchain in the same run. Prints the
- * medians of first paint and of the splash being on screen, their ratios, the JavaScript each
- * page loads before its first paint, and the time from the splash's four-second decision to the
- * next screen; writes out/result.json.
+ * medians of first paint and of the splash being on screen, their ratios, the JavaScript and the
+ * stylesheets each page loads before its first paint, and the time from the splash's
+ * four-second decision to the next screen; writes out/result.json.
  *
  *   npx tsx bench/startup/run.ts [--runs 9] [--cpu-throttling 4] [--timeout-ms 30000] [--app-dist dist]
  *
@@ -179,6 +179,13 @@ async function main(): Promise<void> {
       lines.push(
         `       JS before paint  ${kb(summary.firstLoad.raw)} raw, ${kb(summary.firstLoad.gzip)} gzip in ` +
           `${summary.firstLoad.scripts.length} script(s): ${summary.firstLoad.scripts.map((script) => script.file).join(', ')}`,
+      );
+      const sheets = summary.firstLoad.stylesheets;
+      lines.push(
+        sheets.length === 0
+          ? '       CSS before paint none'
+          : `       CSS before paint ${kb(sheets.reduce((sum, sheet) => sum + sheet.gzip, 0))} gzip in ${sheets.length} stylesheet(s): ` +
+              sheets.map((sheet) => sheet.file).join(', '),
       );
     }
     if (summary.name === 'app') {

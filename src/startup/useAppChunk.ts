@@ -1,17 +1,6 @@
+import { afterPaint } from './afterPaint';
 import { type AppChunk, loadAppChunk } from './loadAppChunk';
-import { type TaskSchedule, type TaskStatus, useRetryingTask } from './useRetryingTask';
-
-/** Starts once the frame that is being drawn now has been painted. */
-const afterPaint: TaskSchedule = (start) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-};
+import { type TaskStatus, useRetryingTask } from './useRetryingTask';
 
 const load = () => loadAppChunk();
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { toError } from '../platform/crashReporting/toError';
-import { reportFatal } from '../services/errorReporting';
 
 export type TaskStatus<T> = { phase: 'running' } | { phase: 'done'; value: T } | { phase: 'failed'; retry(): void };
 
@@ -33,6 +32,9 @@ export function useRetryingTask<T>(task: () => Promise<T>, what: string, schedul
           if (mounted) setStatus({ phase: 'done', value });
         },
         (error: unknown) => {
+          // Evaluated on the first failure: the error reporting's code is not needed before the first frame.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
+          const { reportFatal } = require('../services/errorReporting') as typeof import('../services/errorReporting');
           reportFatal(toError(error), what);
           if (mounted) setStatus({ phase: 'failed', retry });
         },

@@ -2,7 +2,6 @@ import { localNotifications as deviceLocalNotifications } from '../../platform/l
 import type { LocalNotificationsPort } from '../../platform/localNotifications/types';
 import { messaging as deviceMessaging } from '../../platform/messaging';
 import type { MessagingPort } from '../../platform/messaging/types';
-import { _firebaseMessagingBackgroundHandler } from './setupNotifications';
 
 export interface BackgroundHandlerDeps {
   messaging: Pick<MessagingPort, 'setBackgroundMessageHandler'>;
@@ -27,6 +26,12 @@ export function setBackgroundTapRoute(route: ((payload: string | null) => void) 
 export function registerBackgroundHandlers(
   deps: BackgroundHandlerDeps = { messaging: deviceMessaging, localNotifications: deviceLocalNotifications },
 ): void {
-  deps.messaging.setBackgroundMessageHandler((message) => _firebaseMessagingBackgroundHandler(message));
+  deps.messaging.setBackgroundMessageHandler(async (message) => {
+    // The handler's code (Firebase, the build settings) is evaluated when a message comes, not
+    // with the page's script before the splash's first frame.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
+    const { _firebaseMessagingBackgroundHandler } = require('./setupNotifications') as typeof import('./setupNotifications');
+    return _firebaseMessagingBackgroundHandler(message);
+  });
   deps.localNotifications.setBackgroundTapHandler(async (payload) => routeTap?.(payload));
 }
