@@ -21,21 +21,15 @@ const sizeOf = (distDir: string, file: string): ScriptSize => {
   return { file, raw: content.length, gzip: gzipSync(content).length };
 };
 
-/** The stylesheets index.html links: they hold back the first paint like its scripts. */
-function firstLoadedStylesheets(distDir: string): ScriptSize[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const links = [...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*>/g)].map((match) => /\bhref="([^"]+)"/.exec(match[0])?.[1]);
-  return links.flatMap((href) => (href === undefined ? [] : [sizeOf(distDir, decodeURI(href.replace(/^\//, '').split('?')[0]))]));
-}
-
 /** Where the map library lies in the browser build at `distDir`. */
 export function mapLibraryPlacement(distDir: string): MapLibraryPlacement {
-  const firstLoaded = [...firstLoadedScripts(distDir).scripts, ...firstLoadedStylesheets(distDir)];
+  const { scripts, stylesheets } = firstLoadedScripts(distDir);
+  const firstLoaded = [...scripts, ...stylesheets];
   const holdsLibrary = (file: string) => readFileSync(join(distDir, file), 'utf8').includes(MAP_LIBRARY_MARK);
-  const scripts = join('_expo', 'static', 'js', 'web');
-  const libraryChunks = readdirSync(join(distDir, scripts))
+  const scriptFolder = join('_expo', 'static', 'js', 'web');
+  const libraryChunks = readdirSync(join(distDir, scriptFolder))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => join(scripts, name))
+    .map((name) => join(scriptFolder, name))
     .filter(holdsLibrary)
     .map((file) => sizeOf(distDir, file));
   return { firstLoaded, firstLoadedWithLibrary: firstLoaded.map((file) => file.file).filter(holdsLibrary), libraryChunks };
