@@ -21,7 +21,11 @@ import { median } from '../startup/stats';
 
 const PHOTOS = 3;
 
-/** The browser's own time to decode and encode the photos side by side, as the uploader does. */
+/**
+ * The browser's own time to decode and encode the photos side by side, as the uploader does:
+ * the canvas encodes at once (its `toBlob` waits for idle time, which this page, with no frame
+ * to draw, withholds until its one-second fallback).
+ */
 function compressionMs(page: Page, photo: Buffer): Promise<number> {
   return page.evaluate(async ([bytes, count]) => {
     const blob = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
@@ -34,7 +38,7 @@ function compressionMs(page: Page, photo: Buffer): Promise<number> {
         canvas.height = 800;
         canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
         bitmap.close();
-        await new Promise((done) => canvas.toBlob(done, 'image/jpeg', 0.7));
+        canvas.toDataURL('image/jpeg', 0.7);
       }),
     );
     return performance.now() - started;
@@ -57,6 +61,19 @@ function notePicks(page: Page): Promise<void> {
 }
 
 const pickedAt = (page: Page) => page.evaluate(() => Number(document.documentElement.dataset.pickedAt));
+
+/** When the page sent its last upload and when the last answer came, on the page's clock; the uploads' timings are then forgotten. */
+function lastRequest(page: Page): Promise<{ sent: number; answered: number }> {
+  return page.evaluate(() => {
+    const uploads = performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry.name.includes('feedback-upload'));
+    performance.clearResourceTimings();
+    const sent = Math.max(...uploads.map((entry) => entry.startTime));
+    const answered = Math.max(...uploads.map((entry) => entry.responseEnd));
+    return { sent: performance.timeOrigin + sent, answered: performance.timeOrigin + answered };
+  });
+}
 
 /** Until every cell shows "success", watched in the page at each frame; gives the page's clock then. */
 async function allUploaded(page: Page, count: number): Promise<number> {
@@ -92,6 +109,9 @@ async function main(): Promise<void> {
     const uploads: number[] = [];
     /** From Playwright's pick to the input's change event: the test harness's own share. */
     const handOvers: number[] = [];
+    /** From the pick to the last request's start, and from the last answer to the third "success". */
+    const beforeRequests: number[] = [];
+    const afterAnswers: number[] = [];
     const compressions: number[] = [];
     let sizes: number[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -100,6 +120,9 @@ async function main(): Promise<void> {
       const done = await allUploaded(page, PHOTOS);
       handOvers.push(Math.round((await pickedAt(page)) - chosen));
       uploads.push(Math.round(done - (await pickedAt(page))));
+      const request = await lastRequest(page);
+      beforeRequests.push(Math.round(request.sent - (await pickedAt(page))));
+      afterAnswers.push(Math.round(done - request.answered));
       const received = (await (await fetch(`${sandbox.url}/sandbox/feedback-upload/received`)).json()) as ReceivedUpload[];
       sizes = received.map((upload) => upload.bytes);
       await page.getByTestId('upload-done').click();
@@ -112,9 +135,10 @@ async function main(): Promise<void> {
     const lines = [
       `Upload benchmark: ${PHOTOS} photos of 4000×3000 (${photo.length} B each), sandbox latency ${latencyMs} ms, ${runs} runs`,
       `pick (the input's change event) → third success, median: ${upload.toFixed(0)} ms (runs: ${uploads.join(', ')})`,
+      `  of which pick → last request sent: ${(median(beforeRequests) ?? 0).toFixed(0)} ms (runs: ${beforeRequests.join(', ')}); last answer → third "success": ${(median(afterAnswers) ?? 0).toFixed(0)} ms (runs: ${afterAnswers.join(', ')})`,
       `  (Playwright's file hand-over before that change event, median: ${(median(handOvers) ?? 0).toFixed(0)} ms, not counted)`,
       `three requests in a row: ${PHOTOS * latencyMs} ms; one request: ${latencyMs} ms`,
-      `compression of the three side by side, median: ${compression.toFixed(0)} ms`,
+      `compression of the three side by side, median: ${compression.toFixed(0)} ms (runs: ${compressions.map((ms) => ms.toFixed(0)).join(', ')})`,
       `target (one request + compression): ${target.toFixed(0)} ms → ${upload <= target ? 'met' : `missed by ${(upload - target).toFixed(0)} ms`}`,
       `parts sent: ${sizes.map((size) => `${size} B`).join(', ')} (each 800×800 JPEG, "compressed.jpg")`,
     ];

@@ -9,9 +9,13 @@ export function fakeCompressedBytes(image: PickedImage): Uint8Array<ArrayBuffer>
   return new Uint8Array([...jpegHead(800, 800), ...encoder.encode(image.path)]);
 }
 
+/** The preview the fake gives with each copy of a photo. */
+export const fakePreview = (image: PickedImage): string => `data:image/jpeg;preview,${image.path}`;
+
 /**
  * A compressor that turns any photo whose part is typed image/* into `fakeCompressedBytes`
- * and fails for anything else. It records each photo it compressed and each copy discarded.
+ * with `fakePreview`, as the browser's does, and fails for anything else. It records each
+ * photo it compressed and each copy discarded.
  */
 export function createFakeImageCompressor(): ImageCompressorPort & { compressed: string[]; discarded: string[] } {
   const compressed: string[] = [];
@@ -19,6 +23,7 @@ export function createFakeImageCompressor(): ImageCompressorPort & { compressed:
   return {
     compressed,
     discarded,
+    givesPreviews: true,
     async compress(image): Promise<CompressedImage> {
       const type = image.part instanceof Blob ? image.part.type : image.part.type;
       if (!type.startsWith('image/')) throw new Error(`${image.fileName} is no image`);
@@ -26,6 +31,7 @@ export function createFakeImageCompressor(): ImageCompressorPort & { compressed:
       let done = false;
       return {
         part: new Blob([fakeCompressedBytes(image)], { type: 'image/jpeg' }),
+        preview: async () => fakePreview(image),
         async discard() {
           if (done) return;
           done = true;

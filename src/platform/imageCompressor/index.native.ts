@@ -27,6 +27,8 @@ export function createNativeImageCompressor(
   }
 
   return {
+    // The image view shrinks a photo as it decodes it, so it is shown from the original.
+    givesPreviews: false,
     async compress(image: PickedImage): Promise<CompressedImage> {
       const { ImageManipulator, SaveFormat } = await loadManipulator();
       const context = ImageManipulator.manipulate(image.uri);

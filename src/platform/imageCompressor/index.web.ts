@@ -1,54 +1,127 @@
 import type { PickedImage } from '../imagePicker/types';
 import { COMPRESSED_QUALITY, COMPRESSED_SIZE, type CompressedImage, type ImageCompressorPort } from './types';
 
-/** The browser's decoder and a canvas's JPEG encoder. */
-export interface BrowserImageCodec {
-  decode(source: Blob, options: ImageBitmapOptions): Promise<ImageBitmap>;
-  /** Draws the bitmap on a canvas of its own size and encodes that canvas. */
-  encode(bitmap: ImageBitmap, type: string, quality: number): Promise<Blob>;
+/** The largest box a preview is shown in, in logical pixels (the uploader's cell). */
+export const PREVIEW_BOX = 200;
+/** The JPEG quality of a preview, from 0 to 1. */
+const PREVIEW_QUALITY = 0.9;
+
+/** The pixel size of a picture, upright. */
+export interface PixelSize {
+  width: number;
+  height: number;
 }
 
-/** `createImageBitmap` and an element canvas's `toBlob`. */
+/** The browser's decoder, a picture's size read without decoding it, and a canvas's encoders. */
+export interface BrowserImageCodec {
+  decode(source: Blob, options: ImageBitmapOptions): Promise<ImageBitmap>;
+  /** The picture's upright size, from its header. */
+  measure(source: Blob): Promise<PixelSize>;
+  /** Draws the bitmap on a canvas of its own size and encodes that canvas. */
+  encode(bitmap: ImageBitmap, type: string, quality: number): Promise<Blob>;
+  /** The same, as a data URL. */
+  encodeDataUrl(bitmap: ImageBitmap, type: string, quality: number): string;
+}
+
+/** The bytes of a base64 data URL. */
+function dataUrlBytes(url: string): Uint8Array<ArrayBuffer> {
+  const text = atob(url.slice(url.indexOf(',') + 1));
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * `createImageBitmap`, an image element (it reads a picture's size without decoding it) and an
+ * element canvas. The canvas encodes at once (`toDataURL`): its `toBlob` waits for the page's
+ * idle time, which a busy page can withhold for a whole second.
+ */
 export function documentImageCodec(doc: Document): BrowserImageCodec {
+  const encodeDataUrl = (bitmap: ImageBitmap, type: string, quality: number): string => {
+    const canvas = doc.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('The browser gave no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const url = canvas.toDataURL(type, quality);
+    if (!url.startsWith(`data:${type};base64,`)) throw new Error(`The canvas gave no ${type}`);
+    return url;
+  };
   return {
     decode: (source, options) => createImageBitmap(source, options),
-    encode: (bitmap, type, quality) =>
+    measure: (source) =>
       new Promise((resolve, reject) => {
-        const canvas = doc.createElement('canvas');
-        canvas.width = bitmap.width;
-        canvas.height = bitmap.height;
-        const context = canvas.getContext('2d');
-        if (context === null) {
-          reject(new Error('The browser gave no 2D canvas'));
-          return;
-        }
-        context.drawImage(bitmap, 0, 0);
-        canvas.toBlob((blob) => (blob === null ? reject(new Error('The canvas gave no JPEG')) : resolve(blob)), type, quality);
+        const image = doc.createElement('img');
+        const url = URL.createObjectURL(source);
+        image.onload = () => {
+          URL.revokeObjectURL(url);
+          resolve({ width: image.naturalWidth, height: image.naturalHeight });
+        };
+        image.onerror = () => {
+          URL.revokeObjectURL(url);
+          reject(new Error('The picture could not be read'));
+        };
+        image.src = url;
       }),
+    encode: async (bitmap, type, quality) => new Blob([dataUrlBytes(encodeDataUrl(bitmap, type, quality))], { type }),
+    encodeDataUrl,
   };
 }
 
 /**
- * Decodes the chosen file upright by its EXIF orientation straight into 800 by 800 pixels,
- * sampled nearest-neighbour, then encodes it as a JPEG of quality 70. The copy lives in memory
- * only, so there is nothing to delete.
+ * The preview's size: the photo's proportions, its shorter side as long as the cell's box at
+ * the screen's density (never longer than the photo's), so the cell's cover crop shows it sharp.
  */
-export function createWebImageCompressor(codec: () => BrowserImageCodec = () => documentImageCodec(document)): ImageCompressorPort {
+export function previewSize({ width, height }: PixelSize, pixelRatio: number): PixelSize {
+  const shorter = Math.min(width, height);
+  const target = Math.min(shorter, Math.round(PREVIEW_BOX * Math.min(Math.max(pixelRatio, 1), 3)));
+  const scale = target / shorter;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * Decodes the chosen file upright by its EXIF orientation straight into 800 by 800 pixels,
+ * sampled nearest-neighbour, then encodes it as a JPEG of quality 70. Asked for a preview
+ * (once the upload is on its way), it decodes the photo again straight into the cell's size,
+ * so the screen never holds the full-size photo. Both live in memory only, so there is
+ * nothing to delete.
+ */
+export function createWebImageCompressor(
+  codec: () => BrowserImageCodec = () => documentImageCodec(document),
+  pixelRatio: () => number = () => window.devicePixelRatio,
+): ImageCompressorPort {
   return {
+    givesPreviews: true,
     async compress(image: PickedImage): Promise<CompressedImage> {
-      if (!(image.part instanceof Blob)) throw new Error('The photo has no file to read');
-      const { decode, encode } = codec();
-      const bitmap = await decode(image.part, {
+      const file = image.part;
+      if (!(file instanceof Blob)) throw new Error('The photo has no file to read');
+      const { decode, measure, encode, encodeDataUrl } = codec();
+      const bitmap = await decode(file, {
         imageOrientation: 'from-image',
         resizeWidth: COMPRESSED_SIZE,
         resizeHeight: COMPRESSED_SIZE,
         resizeQuality: 'pixelated',
       });
+      let part: Blob;
       try {
-        return { part: await encode(bitmap, 'image/jpeg', COMPRESSED_QUALITY), discard: async () => undefined };
+        part = await encode(bitmap, 'image/jpeg', COMPRESSED_QUALITY);
       } finally {
         bitmap.close();
       }
+      return {
+        part,
+        async preview() {
+          const size = previewSize(await measure(file), pixelRatio());
+          const small = await decode(file, { imageOrientation: 'from-image', resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' });
+          try {
+            return encodeDataUrl(small, 'image/jpeg', PREVIEW_QUALITY);
+          } finally {
+            small.close();
+          }
+        },
+        discard: async () => undefined,
+      };
     },
   };
 }

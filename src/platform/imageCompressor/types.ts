@@ -11,12 +11,23 @@ export const COMPRESSED_QUALITY = 0.7;
 export interface CompressedImage {
   /** The JPEG bytes as a multipart body takes them. */
   part: UploadPart;
+  /**
+   * Makes a small upright square of the photo, cropped to cover, to show in the photo's place;
+   * meant to be called once, after the copy's request is on its way. Given only by a compressor
+   * whose `givesPreviews` is true.
+   */
+  preview?(): Promise<string>;
   /** Deletes the copy once its request has read it; never fails, and a second call does nothing. */
   discard(): Promise<void>;
 }
 
 /** Shrinks photos for upload. */
 export interface ImageCompressorPort {
+  /**
+   * Whether each copy comes with a preview. Where it does, the photo is best not shown from
+   * its original meanwhile: that would decode the full-size photo a second time.
+   */
+  readonly givesPreviews: boolean;
   /**
    * Decodes the photo, turns it upright by its recorded orientation, resizes it to exactly
    * 800 by 800 and encodes it as a JPEG of quality 70 in a fresh copy. Fails when the file

@@ -14,7 +14,7 @@ export function VeiledPicture({ uri, veiled, children, testID }: VeiledPicturePr
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {uri === undefined ? null : <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       </BlurTargetView>
       {veiled ? (
         <BlurView

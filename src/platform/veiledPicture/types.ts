@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 export interface VeiledPictureProps {
-  /** A local picture: a file on the device, an object URL in the browser. */
-  uri: string;
+  /** A local picture: a file on the device, an object or data URL in the browser; none shows the box (and its veil) alone. */
+  uri: string | undefined;
   /** Blurs the picture (radius 5) and shades it with a gradient dark at the top and bottom edges. */
   veiled: boolean;
   /** Drawn above the picture and its veil. */

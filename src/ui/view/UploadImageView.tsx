@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ export function UploadImageView({ ports }: UploadImageViewProps) {
     (ready) => ready.openGallery(screen),
   );
   const insets = useSafeAreaInsets();
+  const retry = useCallback((index: number) => void model.updloadUlang(index), [model]);
   return (
     <PageAppBar title="Upload Image">
       {model.busy ? (
@@ -38,13 +39,7 @@ export function UploadImageView({ ports }: UploadImageViewProps) {
           {model.pickedFiles.length > 0 ? (
             <View style={styles.grid}>
               {model.uploadItems.map((item, index) => (
-                <UploadImageCell
-                  key={index}
-                  item={item}
-                  uri={model.pickedFiles[index]?.uri ?? item.name}
-                  onRetry={() => void model.updloadUlang(index)}
-                  testID={`upload-cell-${index}`}
-                />
+                <UploadImageCell key={index} index={index} item={item} uri={model.pictureOf(index)} onRetry={retry} />
               ))}
             </View>
           ) : null}

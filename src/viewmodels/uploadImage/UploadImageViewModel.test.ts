@@ -1,6 +1,7 @@
 import { ODD_NAME_PREFIX, type UploadAnswerSwitch } from '../../../sandbox/handlers/api/feedbackUpload';
 import { registeredCustomer } from '../../../sandbox/handlers/api/fixtures/customers';
-import { fakeCompressedBytes } from '../../platform/imageCompressor/fake';
+import { fakeCompressedBytes, fakePreview } from '../../platform/imageCompressor/fake';
+import type { ImageCompressorPort } from '../../platform/imageCompressor/types';
 import { fakeNonImage, fakePhoto } from '../../platform/imagePicker/fake';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { quietFeedbackTests } from '../feedback/testing/feedbackTestKit';
@@ -129,4 +130,52 @@ test('the same photo picked twice gets two items and two uploads of its own', as
   expect(statuses(model)).toEqual(['success', 'pending']);
   await client.release(1);
   expect(model.uploadItems.map((item) => item.name_url)).toEqual(['feedback-1.jpg', 'feedback-2.jpg']);
+});
+
+/** The test bed's compressor behind a gate: nothing is compressed until `release` is called. */
+function gatedCompressor(inner: ImageCompressorPort): ImageCompressorPort & { release(): void } {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    givesPreviews: inner.givesPreviews,
+    release,
+    async compress(image) {
+      await gate;
+      return inner.compress(image);
+    },
+  };
+}
+
+test('a cell shows nothing until its preview is made, then the preview; a file that never compressed shows itself', async () => {
+  const photo = fakePhoto('a.jpg');
+  const other = fakeNonImage('b.txt');
+  const bed = await openUploadTestBed([[photo, other]]);
+  const imageCompressor = gatedCompressor(bed.imageCompressor);
+  const model = new UploadImageViewModel({ ...bed.ports, imageCompressor });
+  await model.openGallery(bed.screen);
+  await settled();
+  expect([model.pictureOf(0), model.pictureOf(1)]).toEqual([undefined, undefined]);
+  imageCompressor.release();
+  await settled();
+  expect([statuses(model), model.pictureOf(0), model.pictureOf(1)]).toEqual([['pending', 'failed'], fakePreview(photo), other.uri]);
+  await bed.client.releaseAll();
+  expect([statuses(model), model.pictureOf(0)]).toEqual([['success', 'failed'], fakePreview(photo)]);
+});
+
+test.each([
+  ['a compressor that makes no previews (the device’s)', { givesPreviews: false, preview: undefined }],
+  ['a preview that cannot be made', { givesPreviews: true, preview: async () => Promise.reject(new Error('no canvas')) }],
+])('with %s the cell shows the photo itself once it is up', async (_, { givesPreviews, preview }) => {
+  const photo = fakePhoto('a.jpg');
+  const bed = await openUploadTestBed([[photo]]);
+  const imageCompressor: ImageCompressorPort = {
+    givesPreviews,
+    compress: async (image) => ({ ...(await bed.imageCompressor.compress(image)), preview }),
+  };
+  const model = new UploadImageViewModel({ ...bed.ports, imageCompressor });
+  await model.openGallery(bed.screen);
+  await settled();
+  expect(model.pictureOf(0)).toBe(givesPreviews ? undefined : photo.uri);
+  await bed.client.releaseAll();
+  expect([statuses(model), model.pictureOf(0)]).toEqual([['success'], photo.uri]);
 });

@@ -23,12 +23,16 @@ export interface UploadScreen {
 export class UploadImageViewModel extends BaseModel {
   pickedFiles: PickedImage[] = [];
   uploadItems: UploadItem[] = [];
+  /** Each item's small preview, by position, once made. */
+  previews: (string | undefined)[] = [];
   uploadResult: UploadResultEntry[] = [];
   /** Shows the Upload button; once true it stays true. */
   uploadAvailable = false;
   private readonly ports: UploadImagePorts;
   private screen: UploadScreen | undefined;
   private closed = false;
+  /** The items whose preview is being made. */
+  private readonly previewsMaking = new Set<number>();
 
   constructor(ports: Partial<UploadImagePorts> = {}) {
     super();
@@ -42,6 +46,7 @@ export class UploadImageViewModel extends BaseModel {
     await this.setBusy(true);
     this.pickedFiles = [];
     this.uploadItems = [];
+    this.previews = [];
     this.uploadResult = [];
     const picked = await this.pick();
     if (this.disposed) return;
@@ -91,7 +96,9 @@ export class UploadImageViewModel extends BaseModel {
       const service = this.ports.createFeedbackService(baseUrl, this.storage.getString('token') ?? '');
       if (image.size > MAX_PICKED_BYTES) throw new Error(`${image.fileName} is larger than 25 MB`);
       copy = await this.ports.imageCompressor.compress(image);
-      return await service.uploadImage(copy.part);
+      const answer = service.uploadImage(copy.part);
+      if (copy.preview !== undefined) unawaited(this.showPreview(index, copy.preview), '[UploadImageViewModel] preview');
+      return await answer;
     } catch (error) {
       logger.error('Error upload image: ', errorText(error));
       this.markFailed(index);
@@ -99,6 +106,19 @@ export class UploadImageViewModel extends BaseModel {
     } finally {
       if (copy !== undefined) unawaited(copy.discard(), '[UploadImageViewModel] discard');
     }
+  }
+
+  /**
+   * What the item's cell shows: its preview once made; nothing while one is still to come
+   * (showing the original meanwhile would decode the full-size photo a second time); else the
+   * picked photo itself.
+   */
+  pictureOf(index: number): string | undefined {
+    const preview = this.previews[index];
+    if (preview !== undefined) return preview;
+    const coming = this.uploadItems[index]?.status === 'pending' || this.previewsMaking.has(index);
+    if (this.ports.imageCompressor.givesPreviews && coming) return undefined;
+    return this.pickedFiles[index]?.uri ?? this.uploadItems[index]?.name;
   }
 
   /** The Upload button: closes with every item's address and name (empty while not uploaded). */
@@ -119,6 +139,22 @@ export class UploadImageViewModel extends BaseModel {
     this.replaceItem(index, item);
     if (item.status === 'success') this.uploadAvailable = true;
     this.notifyListeners();
+  }
+
+  /** Makes the item's preview, unless it has one; a failure leaves the cell to the original. */
+  private async showPreview(index: number, make: () => Promise<string>): Promise<void> {
+    if (this.previews[index] !== undefined || this.previewsMaking.has(index)) return;
+    this.previewsMaking.add(index);
+    try {
+      const preview = await make();
+      if (this.disposed) return;
+      const previews = [...this.previews];
+      previews[index] = preview;
+      this.previews = previews;
+    } finally {
+      this.previewsMaking.delete(index);
+      if (!this.disposed) this.notifyListeners();
+    }
   }
 
   private markFailed(index: number): void {
