@@ -1,9 +1,10 @@
 /**
  * Start-up benchmark: cold loads of the browser build in headless Chromium with a slowed-down
  * CPU, alternating with a blank app exported by the same toolchain in the same run. Prints the
- * medians of first paint and of the splash being on screen, their ratios, the JavaScript and the
- * stylesheets each page loads before its first paint, and the time from the splash's
- * four-second decision to the next screen; writes out/result.json.
+ * medians of first paint and of the splash being on screen, their ratios (and the spread of the
+ * ratios of paired loads), the JavaScript and the stylesheets each page loads before its first
+ * paint, and the time from the splash's four-second decision to the next screen; writes
+ * out/result.json.
  *
  *   npx tsx bench/startup/run.ts [--runs 9] [--cpu-throttling 4] [--timeout-ms 30000] [--app-dist dist]
  *
@@ -21,7 +22,7 @@ import { createSandbox, type Sandbox } from '../../sandbox/server';
 import { FIRST_LOAD_BUDGET_GZIP, type FirstLoad, firstLoadedScripts, kb } from '../../scripts/startupBudget';
 import { exportWeb } from './exportWeb';
 import { measureLoad, SPLASH_SELECTOR, type LoadOptions, type LoadSample } from './measureLoad';
-import { median, ratio } from './stats';
+import { median, quantile, ratio } from './stats';
 
 const HERE = __dirname;
 const REPO = resolve(HERE, '..', '..');
@@ -127,6 +128,19 @@ function summarise(target: Target) {
   };
 }
 
+/**
+ * Each app load's first paint over that of the blank load measured right after it: the machine's
+ * load changes from minute to minute, and a pair shares it. Their spread shows how far the ratio
+ * of the medians can be trusted.
+ */
+function pairedFirstPaint(app: Target, blank: Target) {
+  const pairs = app.samples.flatMap((sample, index) => {
+    const pair = ratio(sample.firstPaint, blank.samples[index]?.firstPaint ?? null);
+    return pair === null ? [] : [pair];
+  });
+  return { pairs: pairs.length, median: median(pairs), lowerQuartile: quantile(pairs, 0.25), upperQuartile: quantile(pairs, 0.75) };
+}
+
 async function main(): Promise<void> {
   const { runs, cpuThrottling, timeoutMs, appDist } = readOptions();
   mkdirSync(OUT, { recursive: true });
@@ -159,6 +173,7 @@ async function main(): Promise<void> {
       firstLoadRaw: ratio(appSummary.firstLoad?.raw ?? null, blankSummary.firstLoad?.raw ?? null),
       firstLoadGzip: ratio(appSummary.firstLoad?.gzip ?? null, blankSummary.firstLoad?.gzip ?? null),
     },
+    pairedFirstPaint: pairedFirstPaint(app, blank),
   };
   writeFileSync(join(OUT, 'result.json'), `${JSON.stringify(result, null, 2)}\n`);
 
@@ -199,6 +214,11 @@ async function main(): Promise<void> {
   lines.push(
     `ratio app/blank: first paint ${times(result.ratio.firstPaint)}, splash ${times(result.ratio.splash)}, ` +
       `JS before paint ${times(result.ratio.firstLoadRaw)} raw / ${times(result.ratio.firstLoadGzip)} gzip`,
+  );
+  const paired = result.pairedFirstPaint;
+  lines.push(
+    `paired loads: first paint ${times(paired.median)} median of ${paired.pairs} pairs, ` +
+      `middle half ${times(paired.lowerQuartile)}–${times(paired.upperQuartile)}`,
   );
   lines.push(
     `budget: JS before first paint ${gzip === null ? 'n/a' : kb(gzip)} gzip of ${kb(FIRST_LOAD_BUDGET_GZIP)}` +
