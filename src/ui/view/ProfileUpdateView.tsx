@@ -1,17 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interFamilyByWeight } from '../../const/fonts';
 import { colors } from '../../const/theme';
-import { DatePickerHost } from '../../platform/datePicker';
 import { useLocalization, useTranslate } from '../../services/LocalizationService';
 import { ProfileUpdateViewModel } from '../../viewmodels/profileForm/ProfileUpdateViewModel';
 import { unawaited } from '../../viewmodels/unawaited';
 import { useViewModel } from '../../viewmodels/useViewModel';
-import { BusyOverlay } from '../widget/BusyOverlay';
-import { CustomElevatedButton } from '../widget/CustomElevatedButton';
-import { PageAppBar } from '../widget/PageAppBar';
 import { FieldLabel, FormTextInput, ProfileFormFields } from '../widget/profileForm/ProfileFormFields';
-import { SnackBarHost } from '../widget/SnackBarHost';
+import { ProfileFormScreen } from '../widget/profileForm/ProfileFormScreen';
 
 interface ContactRowProps {
   label: string;
@@ -48,50 +44,46 @@ export function ProfileUpdateView() {
   );
 
   return (
-    <View style={styles.screen} testID="profile-update-view">
-      <PageAppBar title={translate('userInfo')} edge="line">
-        <BusyOverlay busy={model.busy} opacity={1}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ContactRow
-              label="Email"
-              value={model.shownEmail}
-              changeText={translate('change')}
-              onChange={() => model.openContactChange('EmailUpdateView')}
-              testID="email-row"
-            />
-            <ContactRow
-              label={translate('mobilePhone')}
-              value={model.shownTelp}
-              changeText={translate('change')}
-              onChange={() => model.openContactChange('PhoneUpdateView')}
-              testID="phone-row"
-            />
-            <View style={styles.divider} />
-            <FieldLabel text={translate('fullName')} />
-            <FormTextInput controller={model.nameController} hint={translate('fullName')} onChangeText={(text) => model.changeName(text)} testID="name-input" />
-            <ProfileFormFields
-              model={model}
-              context={localization}
-              translate={translate}
-              occupationLabelKey="jobType"
-              otherOccupationHintKey="insertOccupation"
-              noHobbyText={translate('noHobbySelected')}
-            />
-            <View style={styles.submit} testID="profile-save">
-              <CustomElevatedButton onTap={() => unawaited(model.attempUpdate(localization), '[attempUpdate]')} text={translate('save')} />
-            </View>
-          </ScrollView>
-        </BusyOverlay>
-      </PageAppBar>
-      <DatePickerHost />
-      <SnackBarHost controller={model.snackBar} />
-    </View>
+    <ProfileFormScreen
+      title={translate('userInfo')}
+      busy={model.busy}
+      busyOpacity={1}
+      submitText={translate('save')}
+      onSubmit={() => unawaited(model.attempUpdate(localization), '[attempUpdate]')}
+      submitTestID="profile-save"
+      snackBar={model.snackBar}
+      testID="profile-update-view"
+    >
+      <ContactRow
+        label="Email"
+        value={model.shownEmail}
+        changeText={translate('change')}
+        onChange={() => model.openContactChange('EmailUpdateView')}
+        testID="email-row"
+      />
+      <ContactRow
+        label={translate('mobilePhone')}
+        value={model.shownTelp}
+        changeText={translate('change')}
+        onChange={() => model.openContactChange('PhoneUpdateView')}
+        testID="phone-row"
+      />
+      <View style={styles.divider} />
+      <FieldLabel text={translate('fullName')} />
+      <FormTextInput controller={model.nameController} hint={translate('fullName')} onChangeText={(text) => model.changeName(text)} testID="name-input" />
+      <ProfileFormFields
+        model={model}
+        context={localization}
+        translate={translate}
+        occupationLabelKey="jobType"
+        otherOccupationHintKey="insertOccupation"
+        noHobbyText={translate('noHobbySelected')}
+      />
+    </ProfileFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
   contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   contactText: { flex: 2, marginRight: 12 },
   contactLabel: { fontFamily: interFamilyByWeight['400'], fontSize: 13, color: colors.textGrey },
@@ -106,5 +98,4 @@ const styles = StyleSheet.create({
   },
   changeText: { fontFamily: interFamilyByWeight['600'], fontSize: 14, color: colors.bluebtn },
   divider: { height: 1, backgroundColor: colors.borderColorGreySoft, marginVertical: 8 },
-  submit: { marginTop: 28 },
 });

@@ -1,22 +1,9 @@
-import { listToJson, optList, optObject, optString, parseJsonObject, type JsonObject } from '../json';
+import { optObject, optString, parseJsonObject, type JsonObject } from '../json';
 
-import { ListTujuan } from './TravelPoint';
+import { Results } from './ListTujuanModelV2';
 
-export class Results {
-  readonly listTujuan?: ListTujuan[];
-
-  constructor(init: { listTujuan?: ListTujuan[] } = {}) {
-    this.listTujuan = init.listTujuan;
-  }
-
-  static fromJson(json: JsonObject): Results {
-    return new Results({ listTujuan: optList(json, 'list_tujuan', ListTujuan.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { list_tujuan: listToJson(this.listTujuan) };
-  }
-}
+/** The search answer's results have the same shape as the list's. */
+export { Results };
 
 export class SearchTujuanModelV2 {
   readonly status?: string;
