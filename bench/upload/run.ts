@@ -22,9 +22,11 @@ import { median } from '../startup/stats';
 const PHOTOS = 3;
 
 /**
- * The browser's own time to decode and encode the photos side by side, as the uploader does:
- * the canvas encodes at once (its `toBlob` waits for idle time, which this page, with no frame
- * to draw, withholds until its one-second fallback).
+ * The browser's own time to decode and encode the photos side by side on the page's thread,
+ * straight into 800×800 and a canvas's JPEG: the compression the target allows for. The
+ * canvas encodes at once: its `toBlob` waits for idle time, which this page, with no frame to
+ * draw, withholds until its one-second fallback. (The uploader does the same work in a worker
+ * per photo.)
  */
 function compressionMs(page: Page, photo: Buffer): Promise<number> {
   return page.evaluate(async ([bytes, count]) => {

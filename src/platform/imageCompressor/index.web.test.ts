@@ -1,5 +1,6 @@
 import { fakePhoto } from '../imagePicker/fake';
-import { type BrowserImageCodec, createWebImageCompressor, previewSize } from './index.web';
+import { type BrowserImageCodec, createWebImageCompressor } from './index.web';
+import { previewSize } from './previewSize';
 
 const notCalled = () => {
   throw new Error('not expected here');

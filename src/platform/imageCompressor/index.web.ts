@@ -1,16 +1,10 @@
 import type { PickedImage } from '../imagePicker/types';
+import { canRunCompressionWorker, type CompressionWorker, nextAnswer, startCompressionWorker } from './compressionWorker.web';
+import { type PixelSize, previewSize } from './previewSize';
 import { COMPRESSED_QUALITY, COMPRESSED_SIZE, type CompressedImage, type ImageCompressorPort } from './types';
 
-/** The largest box a preview is shown in, in logical pixels (the uploader's cell). */
-export const PREVIEW_BOX = 200;
 /** The JPEG quality of a preview, from 0 to 1. */
 const PREVIEW_QUALITY = 0.9;
-
-/** The pixel size of a picture, upright. */
-export interface PixelSize {
-  width: number;
-  height: number;
-}
 
 /** The browser's decoder, a picture's size read without decoding it, and a canvas's encoders. */
 export interface BrowserImageCodec {
@@ -69,15 +63,12 @@ export function documentImageCodec(doc: Document): BrowserImageCodec {
   };
 }
 
-/**
- * The preview's size: the photo's proportions, its shorter side as long as the cell's box at
- * the screen's density (never longer than the photo's), so the cell's cover crop shows it sharp.
- */
-export function previewSize({ width, height }: PixelSize, pixelRatio: number): PixelSize {
-  const shorter = Math.min(width, height);
-  const target = Math.min(shorter, Math.round(PREVIEW_BOX * Math.min(Math.max(pixelRatio, 1), 3)));
-  const scale = target / shorter;
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+const screenDensity = () => window.devicePixelRatio;
+
+/** The file the browser's chooser gave for the photo. */
+function chosenFile(image: PickedImage): Blob {
+  if (!(image.part instanceof Blob)) throw new Error('The photo has no file to read');
+  return image.part;
 }
 
 /**
@@ -89,13 +80,12 @@ export function previewSize({ width, height }: PixelSize, pixelRatio: number): P
  */
 export function createWebImageCompressor(
   codec: () => BrowserImageCodec = () => documentImageCodec(document),
-  pixelRatio: () => number = () => window.devicePixelRatio,
+  pixelRatio = screenDensity,
 ): ImageCompressorPort {
   return {
     givesPreviews: true,
     async compress(image: PickedImage): Promise<CompressedImage> {
-      const file = image.part;
-      if (!(file instanceof Blob)) throw new Error('The photo has no file to read');
+      const file = chosenFile(image);
       const { decode, measure, encode, encodeDataUrl } = codec();
       const bitmap = await decode(file, {
         imageOrientation: 'from-image',
@@ -126,4 +116,50 @@ export function createWebImageCompressor(
   };
 }
 
-export const imageCompressor = createWebImageCompressor();
+/**
+ * The same work in a worker of its own for each photo, so photos are decoded, scaled and
+ * encoded side by side and the page's thread stays free: the worker decodes the photo once,
+ * answers with the upload, and keeps the pixels until asked for the preview (or discarded).
+ */
+export function createWorkerImageCompressor(
+  startWorker: () => CompressionWorker = startCompressionWorker,
+  pixelRatio = screenDensity,
+): ImageCompressorPort {
+  return {
+    givesPreviews: true,
+    async compress(image: PickedImage): Promise<CompressedImage> {
+      const file = chosenFile(image);
+      const worker = startWorker();
+      const answered = nextAnswer(worker);
+      worker.postMessage({ file, size: COMPRESSED_SIZE, quality: COMPRESSED_QUALITY });
+      const answer = await answered.catch((error: unknown) => ({ error: error instanceof Error ? error.message : String(error) }));
+      if (!('part' in answer)) {
+        worker.terminate();
+        throw new Error('error' in answer ? answer.error : 'The compression worker gave no copy');
+      }
+      let previewAsked = false;
+      return {
+        part: answer.part,
+        async preview() {
+          previewAsked = true;
+          try {
+            const size = previewSize(answer, pixelRatio());
+            const made = nextAnswer(worker);
+            worker.postMessage({ previewWidth: size.width, previewHeight: size.height, quality: PREVIEW_QUALITY });
+            const reply = await made;
+            if ('preview' in reply) return reply.preview;
+            throw new Error('error' in reply ? reply.error : 'The compression worker gave no preview');
+          } finally {
+            worker.terminate();
+          }
+        },
+        discard: async () => {
+          if (!previewAsked) worker.terminate();
+        },
+      };
+    },
+  };
+}
+
+/** In a worker per photo where the browser can run one, else on the page's thread. */
+export const imageCompressor = canRunCompressionWorker(globalThis) ? createWorkerImageCompressor() : createWebImageCompressor();
