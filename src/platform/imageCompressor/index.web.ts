@@ -116,20 +116,29 @@ export function createWebImageCompressor(
   };
 }
 
+/** How many workers `prepare` starts ahead: the usual pick is a few photos. */
+export const SPARE_WORKERS = 3;
+
 /**
  * The same work in a worker of its own for each photo, so photos are decoded, scaled and
  * encoded side by side and the page's thread stays free: the worker decodes the photo once,
  * answers with the upload, and keeps the pixels until asked for the preview (or discarded).
+ * Workers started by `prepare` are taken first; the rest start as photos come.
  */
 export function createWorkerImageCompressor(
   startWorker: () => CompressionWorker = startCompressionWorker,
   pixelRatio = screenDensity,
 ): ImageCompressorPort {
+  const spares: CompressionWorker[] = [];
   return {
     givesPreviews: true,
+    prepare() {
+      while (spares.length < SPARE_WORKERS) spares.push(startWorker());
+      return () => spares.splice(0).forEach((worker) => worker.terminate());
+    },
     async compress(image: PickedImage): Promise<CompressedImage> {
       const file = chosenFile(image);
-      const worker = startWorker();
+      const worker = spares.shift() ?? startWorker();
       const answered = nextAnswer(worker);
       worker.postMessage({ file, size: COMPRESSED_SIZE, quality: COMPRESSED_QUALITY });
       const answer = await answered.catch((error: unknown) => ({ error: error instanceof Error ? error.message : String(error) }));

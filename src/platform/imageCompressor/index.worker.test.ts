@@ -1,6 +1,6 @@
 import { fakePhoto } from '../imagePicker/fake';
 import type { CompressionAnswer, CompressionRequest, CompressionWorker } from './compressionWorker.web';
-import { createWorkerImageCompressor } from './index.web';
+import { createWorkerImageCompressor, SPARE_WORKERS } from './index.web';
 
 /** A worker that records what it is asked and answers each request from `answers`, in order. */
 function fakeWorker(answers: (CompressionAnswer | 'crash')[]): CompressionWorker & { asked: CompressionRequest[]; terminated: boolean } {
@@ -60,4 +60,21 @@ test('a preview the worker cannot make fails the preview alone', async () => {
   const copy = await createWorkerImageCompressor(() => worker, () => 1).compress(fakePhoto('a.jpg'));
   await expect(copy.preview?.()).rejects.toThrow('no canvas');
   expect(worker.terminated).toBe(true);
+});
+
+test('workers started ahead are taken first, and the ones a pick left unused are let go', async () => {
+  const started: ReturnType<typeof fakeWorker>[] = [];
+  const compressor = createWorkerImageCompressor(() => {
+    const worker = fakeWorker([{ part, width: 800, height: 600 }]);
+    started.push(worker);
+    return worker;
+  });
+  const letGo = compressor.prepare?.();
+  expect(started).toHaveLength(SPARE_WORKERS);
+  await compressor.compress(fakePhoto('a.jpg'));
+  expect([started.length, started[0].asked.length]).toEqual([SPARE_WORKERS, 1]);
+  letGo?.();
+  expect(started.map((worker) => worker.terminated)).toEqual([false, ...Array(SPARE_WORKERS - 1).fill(true)]);
+  await compressor.compress(fakePhoto('b.jpg'));
+  expect(started).toHaveLength(SPARE_WORKERS + 1);
 });

@@ -29,6 +29,11 @@ export interface ImageCompressorPort {
    */
   readonly givesPreviews: boolean;
   /**
+   * Readies the compressor for photos about to be picked (the browser starts its workers while
+   * the chooser is open); gives what lets go of whatever the pick then left unused.
+   */
+  prepare?(): () => void;
+  /**
    * Decodes the photo, turns it upright by its recorded orientation, resizes it to exactly
    * 800 by 800 and encodes it as a JPEG of quality 70 in a fresh copy. Fails when the file
    * cannot be decoded as an image.

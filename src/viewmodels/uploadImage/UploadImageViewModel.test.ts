@@ -179,3 +179,21 @@ test.each([
   await bed.client.releaseAll();
   expect([statuses(model), model.pictureOf(0)]).toEqual([['success'], photo.uri]);
 });
+
+test.each([
+  ['three photos', photos('a.jpg', 'b.jpg', 'c.jpg')],
+  ['nothing', []],
+])('the compressor is readied before the chooser opens and let go once %s picked started uploading', async (_, picked) => {
+  const bed = await openUploadTestBed([picked]);
+  const events: string[] = [];
+  const imageCompressor: ImageCompressorPort = {
+    givesPreviews: true,
+    prepare() {
+      events.push(`readied, chooser opened ${bed.imagePicker.opened.length} times`);
+      return () => events.push(`let go after ${bed.imageCompressor.compressed.length} compressions began`);
+    },
+    compress: (image) => bed.imageCompressor.compress(image),
+  };
+  await new UploadImageViewModel({ ...bed.ports, imageCompressor }).openGallery(bed.screen);
+  expect(events).toEqual(['readied, chooser opened 0 times', `let go after ${picked.length} compressions began`]);
+});

@@ -48,14 +48,21 @@ export class UploadImageViewModel extends BaseModel {
     this.uploadItems = [];
     this.previews = [];
     this.uploadResult = [];
-    const picked = await this.pick();
-    if (this.disposed) return;
-    this.pickedFiles = picked;
-    if (picked.length === 0) {
-      this.close(undefined);
-      return;
+    // The compressor gets ready while the chooser is open; what the pick leaves unused goes
+    // once every first upload has taken its share.
+    const letGo = this.ports.imageCompressor.prepare?.();
+    try {
+      const picked = await this.pick();
+      if (this.disposed) return;
+      this.pickedFiles = picked;
+      if (picked.length === 0) {
+        this.close(undefined);
+        return;
+      }
+      picked.forEach((image) => unawaited(this.firstUpload(image), '[UploadImageViewModel] upload'));
+    } finally {
+      letGo?.();
     }
-    picked.forEach((image) => unawaited(this.firstUpload(image), '[UploadImageViewModel] upload'));
     await this.setBusy(false);
   }
 
