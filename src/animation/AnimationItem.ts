@@ -31,11 +31,19 @@ export class AnimationItem {
     readonly curve: CurveName = 'linear',
   ) {}
 
-  /** Runs the controller from its present value up to 1 over the matching rest of the duration. */
-  forward(): void {
+  /**
+   * Runs the controller from its present value up to 1 over the matching rest of the duration.
+   * A start `lateMs` after its due time begins that far into the slide, so it still ends on time.
+   */
+  forward(lateMs = 0): void {
     if (this.disposed) return;
-    const from = this.controller.value;
-    if (from >= 1) return;
+    const from = Math.min(1, this.controller.value + Math.max(0, lateMs) / this.duration);
+    if (this.controller.value >= 1) return;
+    if (from >= 1) {
+      this.controller.value = 1;
+      return;
+    }
+    this.controller.value = from;
     this.controller.value = withTiming(1, { duration: this.duration * (1 - from), easing: Easing.linear });
   }
 

@@ -28,6 +28,19 @@ describe('runAnimation', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  test('a start tells how late the thread ran it', () => {
+    const controller = new BaseAnimationController();
+    const start = jest.fn();
+    controller.runAnimation(100, start);
+    controller.runAnimation(300, start);
+    jest.advanceTimersByTime(100);
+    expect(start).toHaveBeenLastCalledWith(0);
+    // The thread was held up for 80 ms just before the second start was due.
+    jest.setSystemTime(Date.now() + 80);
+    jest.advanceTimersByTime(200);
+    expect(start).toHaveBeenLastCalledWith(80);
+  });
+
   test('nothing runs once disposed, nor can anything be scheduled', () => {
     const controller = new BaseAnimationController();
     const start = jest.fn();

@@ -1,13 +1,17 @@
+/** A delayed start; it hears how many ms after its due time it runs (0 when on time). */
+export type DelayedStart = (lateMs: number) => void;
+
 interface PendingStart {
   due: number;
   order: number;
-  start: () => void;
+  start: DelayedStart;
 }
 
 /**
  * One-shot delayed starts for a page's timeline. Starts run in the order of their due times,
  * equal due times in the order they were scheduled, always in a later turn of the event loop
- * (a delay of 0 included), and never once the owner has been disposed.
+ * (a delay of 0 included), and never once the owner has been disposed. A busy thread can run a
+ * start after its due time; the start is told by how much, so a slide can keep its landing time.
  */
 export class BaseAnimationController {
   private readonly pending: PendingStart[] = [];
@@ -20,7 +24,7 @@ export class BaseAnimationController {
   }
 
   /** Runs `start` once, `delayMs` from now; returns at once. */
-  runAnimation(delayMs: number, start: () => void): void {
+  runAnimation(delayMs: number, start: DelayedStart): void {
     if (this.disposed) return;
     const entry: PendingStart = { due: Date.now() + Math.max(0, delayMs), order: this.scheduled++, start };
     const at = this.pending.findIndex((other) => other.due > entry.due);
@@ -52,7 +56,7 @@ export class BaseAnimationController {
     const now = Date.now();
     while (!this.disposed && this.pending.length > 0 && this.pending[0].due <= now) {
       const entry = this.pending.shift();
-      entry?.start();
+      entry?.start(now - entry.due);
     }
     if (!this.disposed) this.arm();
   }

@@ -29,6 +29,17 @@ describe('AnimationItem', () => {
     expect(item.controller.value).toBe(1);
   });
 
+  test.each([
+    ['50 ms late: a quarter in, at its place 150 ms later', 50, 0.25, 150],
+    ['later than its duration: at its place at once', 250, 1, 0],
+  ])('a start %s', (_case, lateMs, value, restMs) => {
+    const item = new AnimationItem({ x: 1.5, y: 0 }, 200);
+    item.forward(lateMs);
+    expect(item.controller.value).toBeCloseTo(value, 5);
+    jest.advanceTimersByTime(restMs);
+    expect(at(item)).toEqual({ x: 0, y: 0 });
+  });
+
   test('a disposed item does not move', () => {
     const item = new AnimationItem({ x: 1.5, y: 0 }, 200);
     item.dispose();
@@ -51,6 +62,18 @@ describe('Timeline', () => {
     expect(at(timeline.items.flower)).toEqual({ x: 0, y: 0 });
     expect(at(timeline.items.text)).toEqual({ x: 0, y: 1.5 });
     jest.advanceTimersByTime(250);
+    expect(at(timeline.items.text)).toEqual({ x: 0, y: 0 });
+  });
+
+  test('a row the thread starts late still lands at its time', () => {
+    const timeline = new Timeline(table);
+    timeline.startAnimations();
+    jest.advanceTimersByTime(250);
+    // Held up for 40 ms just before the text's start.
+    jest.setSystemTime(Date.now() + 40);
+    jest.advanceTimersByTime(50);
+    expect(timeline.items.text.controller.value).toBeCloseTo(0.4, 5);
+    jest.advanceTimersByTime(60);
     expect(at(timeline.items.text)).toEqual({ x: 0, y: 0 });
   });
 

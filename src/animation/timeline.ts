@@ -33,7 +33,7 @@ export class Timeline<K extends string> extends BaseAnimationController {
   }
 
   startAnimations(): void {
-    for (const row of this.table) this.runAnimation(row.start, () => this.items[row.element].forward());
+    for (const row of this.table) this.runAnimation(row.start, (lateMs) => this.items[row.element].forward(lateMs));
   }
 
   override dispose(): void {
