@@ -17,12 +17,11 @@ import { gzipSync } from 'node:zlib';
 import { logger } from '@lajurin/api';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { seedSettings } from '../../e2e/support/app';
-import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
-import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
+import { launchChromium } from '../../e2e/support/browser';
 import { createSandbox } from '../../sandbox/server';
 import { firstLoadedScripts } from '../../scripts/startupBudget';
 import { exportWeb } from '../startup/exportWeb';
+import { openRecapBenchPage, untilPageTime } from '../recapPage';
 import { median } from '../startup/stats';
 import { frameRates, ratePerSecond, type WindowStats } from './frameStats';
 import { PAGE_PROBE_SCRIPT, type PageRecord, type WatchedPage } from './pageProbe';
@@ -30,7 +29,6 @@ import { PAGE_PROBE_SCRIPT, type PageRecord, type WatchedPage } from './pageProb
 const REPO = resolve(__dirname, '..', '..');
 const TIMEOUT_MS = 60_000;
 const WELCOME_STEP_MS = 1000;
-const SIGNED_IN = { is_first_launch: false, token: registeredCustomer.token, nama: 'Budi Santoso', reveal_flag: true };
 
 function readOptions() {
   const { values } = parseArgs({
@@ -58,12 +56,6 @@ async function mountedAt(page: Page, name: WatchedPage): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Waits until the page's own clock reads `time` (ms since its navigation start). */
-async function untilPageTime(page: Page, time: number): Promise<void> {
-  const now = await page.evaluate(() => performance.now());
-  if (time > now) await page.waitForTimeout(time - now);
-}
-
 async function mainThreadMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
@@ -87,19 +79,8 @@ async function measureWindow(page: Page, cdp: CDPSession, from: number, to: numb
 }
 
 async function oneRun(browser: Browser, url: string, cpuThrottling: number): Promise<{ welcome: WindowStats; timer: WindowStats }> {
-  const context = await newPhoneContext(browser);
+  const { context, page, cdp } = await openRecapBenchPage(browser, url, PAGE_PROBE_SCRIPT, cpuThrottling);
   try {
-    await seedSettings(context, SIGNED_IN);
-    await context.addInitScript(PAGE_PROBE_SCRIPT);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.goto(url);
-    const banner = page.getByTestId('home-recap-banner');
-    await banner.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    await banner.click();
-
     const welcomeStart = (await mountedAt(page, 'welcome')) + WELCOME_STEP_MS;
     const welcome = await measureWindow(page, cdp, welcomeStart, welcomeStart + 1000);
 
