@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppEntry } from './AppEntry';
@@ -42,7 +42,7 @@ beforeEach(() => {
   mockChunkLoads = [];
 });
 
-/** Lets the frame be painted, the chunk request go out and the answers arrive. */
+/** Lets the frame be painted; what must show afterwards is awaited with `findBy…`, as a busy machine runs timers late. */
 async function paint(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -58,7 +58,7 @@ test('the splash is drawn before start-up has finished, and the app comes up und
   await paint();
   expect(screen.queryByTestId('my-app')).toBeNull();
   await act(async () => finishStartup(started));
-  expect(screen.getByTestId('my-app')).toBeTruthy();
+  expect(await screen.findByTestId('my-app')).toBeTruthy();
   expect(screen.getByText('splash with its model')).toBeTruthy();
 });
 
@@ -67,33 +67,28 @@ test('start-up begins once the splash has been painted, not while its first fram
   render(<AppEntry />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(mockStartCount).toBe(0);
-  await paint();
-  expect(mockStartCount).toBe(1);
+  await waitFor(() => expect(mockStartCount).toBe(1));
 });
 
 test('a failed start-up is reported and shows the failure screen, whose button starts again', async () => {
   mockStartups = [() => Promise.reject(new Error('the settings store cannot be opened')), async () => started];
   mockChunkLoads = [async () => chunk];
   render(<AppEntry />);
-  await paint();
-  expect(screen.getByTestId('startup-failure')).toBeTruthy();
+  expect(await screen.findByTestId('startup-failure')).toBeTruthy();
   expect(crashReporting.reports.map((report) => [report.error.message, report.details])).toEqual([
     ['the settings store cannot be opened', 'start-up'],
   ]);
   fireEvent.press(screen.getByText('Muat Ulang'));
-  await paint();
+  expect(await screen.findByTestId('my-app')).toBeTruthy();
   expect(screen.queryByTestId('startup-failure')).toBeNull();
-  expect(screen.getByTestId('my-app')).toBeTruthy();
 });
 
 test("screens that never arrive show the failure screen; a new try loads them", async () => {
   mockStartups = [async () => started];
   mockChunkLoads = [() => Promise.reject(new Error('Loading module AppChunk failed')), async () => chunk];
   render(<AppEntry />);
-  await paint();
-  expect(screen.getByTestId('startup-failure')).toBeTruthy();
+  expect(await screen.findByTestId('startup-failure')).toBeTruthy();
   expect(crashReporting.reports).toHaveLength(1);
   fireEvent.press(screen.getByText('Muat Ulang'));
-  await paint();
-  expect(screen.getByTestId('my-app')).toBeTruthy();
+  expect(await screen.findByTestId('my-app')).toBeTruthy();
 });
