@@ -1,12 +1,8 @@
 import { RevealViewState } from './RevealViewState';
-import { createRevealKit, type RevealKit } from './testing/revealKit';
+import { createRevealKit, type RevealKit, settle } from './testing/revealKit';
 
 let kit: RevealKit;
 let state: RevealViewState;
-
-const settle = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,16 +1,11 @@
 import type { View } from 'react-native';
 
 import { RevealViewState, SHARE_PILL_DELAY_MS } from './RevealViewState';
-import { createRevealKit, type RevealKit } from './testing/revealKit';
+import { createRevealKit, type RevealKit, settle } from './testing/revealKit';
 
 let kit: RevealKit;
 let state: RevealViewState;
 const fakeView = {} as View;
-
-/** Lets pending promise continuations run (fake timers leave microtasks alone). */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -80,3 +80,8 @@ export function createRevealKit(): RevealKit {
   const tokens = createFakeTokens();
   return { ports: { api, capture, share, tokens }, tokens, api, capture, share };
 }
+
+/** Lets pending promise continuations run (fake timers leave microtasks alone). */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
