@@ -48,3 +48,17 @@ test('the variants decode as recap documents with their odd values', async () =>
   await app.request('/sandbox/reveal', { method: 'DELETE' });
   expect((await recap()).results?.first_page?.reservasi_pertama).toBe('Januari 2024');
 });
+
+test('the long variant holds a 300-character name, twenty cities, eight lines and twelve-digit amounts', async () => {
+  await app.request('/sandbox/reveal?variant=long', { method: 'PUT' });
+  const long = (await recap()).results;
+  const name = long?.first_page?.nama_customer;
+  expect([...`${name?.first_name} ${name?.last_name}`]).toHaveLength(300);
+  expect(`${name?.first_name}`).toMatch(/\p{Extended_Pictographic}/u);
+  expect(long?.second_page?.pin_point).toHaveLength(20);
+  expect(long?.eighth_page?.text_message).toHaveLength(8);
+  expect(long?.third_page?.operator_favorit.every((favourite) => (favourite.operator_nama ?? '').length > 60)).toBe(true);
+  expect([long?.second_page?.total_tempuh, long?.fourth_page?.total_pengeluaran, long?.sixth_page?.total_point]).toEqual([
+    999_999_999_999, 999_999_999_999, 999_999_999_999,
+  ]);
+});

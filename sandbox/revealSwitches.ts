@@ -31,7 +31,7 @@ function oneOf<T extends string>(allowed: readonly T[], value: string | undefine
 /**
  * `/sandbox/reveal`: which recap the sandbox answers and how it takes the monthly claim.
  *
- * - `PUT ?variant=sparse|odd` answers that recap from now on; `DELETE` restores the full one.
+ * - `PUT ?variant=sparse|odd|long` answers that recap from now on; `DELETE` restores the full one.
  * - `PUT /claim?mode=error|slow` answers claims so; `DELETE /claim` restores "OK" at once and
  *   forgets the claims received; `GET /claim` answers {mode, claims: authorization kinds in order}.
  */
