@@ -14,6 +14,7 @@ import { answerFromHandlers } from './handlerAnswers';
 import { handlers as defaultHandlers } from './handlers';
 import { imageRoutes } from './images';
 import { latency } from './latency';
+import { longValuesRoutes } from './longValues';
 import { mapRoutes } from './maps';
 import { olehOlehRoutes } from './olehOlehPages';
 import { onboardingRoutes } from './onboarding';
@@ -88,6 +89,7 @@ export function createSandboxApp({
   app.route('/sandbox/maps', maps.control);
   app.route('/maps', maps.maps);
   app.route('/sandbox/reveal', revealSwitchRoutes());
+  app.route('/sandbox/long-values', longValuesRoutes());
   app.route('/', onboardingRoutes());
   app.route('/', webFrontRoutes({ secondOrigin: () => secondOrigin, state: webFront }));
   app.route('/', olehOlehRoutes());

@@ -11,6 +11,8 @@ import {
   type SandboxCity,
   type SandboxPoint,
 } from './fixtures/catalogue';
+import { longPlace } from '../../fixtures/longValues';
+import { longValuesOn } from '../../longValues';
 
 const cityImage = (origin: string, city: SandboxCity) => `${origin}/sandbox/images/kota-${city.nama.toLowerCase()}.png`;
 const operatorLogo = (origin: string, kode: string) => `${origin}/sandbox/images/operator-${kode.toLowerCase()}.png`;
@@ -41,6 +43,11 @@ function matches(text: string, ...names: string[]): boolean {
   return words.every((word) => lowered.some((name) => name.includes(word)));
 }
 
+/** A hit and its pools with long names. */
+function longHit<T extends { nama: string; alamat: string; list: { nama: string; alamat: string }[] | null }>(hit: T): T {
+  return { ...longPlace(hit), list: hit.list === null ? null : hit.list.map(longPlace) };
+}
+
 /** Cities whose name matches, then pools that match in cities that did not. */
 function searchHits(origin: string, text: string, within: readonly SandboxCity[]) {
   const hitCities = within.filter((city) => matches(text, city.nama));
@@ -50,7 +57,8 @@ function searchHits(origin: string, text: string, within: readonly SandboxCity[]
       !hitCities.some((city) => city.id === point.kotaId) &&
       matches(text, point.nama, point.alamat),
   );
-  return [...hitCities.map((city) => cityHit(origin, city)), ...hitPoints.map(pointHit)];
+  const hits = [...hitCities.map((city) => cityHit(origin, city)), ...hitPoints.map(pointHit)];
+  return longValuesOn() ? hits.map(longHit) : hits;
 }
 
 /** The city of an origin given as a city ("kota") or a pool ("point"). */

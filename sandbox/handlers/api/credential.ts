@@ -12,6 +12,8 @@ import {
   saveProfile,
   takeSaveRefusal,
 } from './customerStore';
+import { longValuesOn } from '../../longValues';
+import { LONG_AMOUNT, longProfile } from '../../fixtures/longValues';
 import { profileSave } from './profileUpdate';
 import { listHobby, listPekerjaan, sandboxAuthValue, sandboxOtp } from './fixtures/customers';
 
@@ -47,7 +49,8 @@ export const credentialHandlers: RequestHandler[] = [
   http.get(`${API}customer-profil`, ({ request }) => {
     const customer = bearerCustomer(request);
     if (!customer) return unauthorized();
-    return HttpResponse.json({ status: 'OK', results: profileOf(customer) });
+    const profile = profileOf(customer);
+    return HttpResponse.json({ status: 'OK', results: longValuesOn() ? longProfile(profile) : profile });
   }),
 
   http.get(`${API}cek-email-telp-terdaftar`, ({ request }) => {
@@ -103,7 +106,7 @@ export const credentialHandlers: RequestHandler[] = [
   http.get(`${API}customer-point`, ({ request }) => {
     const customer = bearerCustomer(request);
     if (!customer) return unauthorized();
-    return HttpResponse.json({ status: 'OK', results: { total_point: customer.totalPoint } });
+    return HttpResponse.json({ status: 'OK', results: { total_point: longValuesOn() ? LONG_AMOUNT : customer.totalPoint } });
   }),
 
   http.get(`${API}referral`, ({ request }) => {

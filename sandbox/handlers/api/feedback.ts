@@ -2,6 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { API, bearerCustomer, originOf, unauthorized } from './authorization';
 import { feedbackUploadHandlers, resetFeedbackUploadSandbox } from './feedbackUpload';
+import { longFeedback, longReplies } from '../../fixtures/longValues';
+import { longValuesOn } from '../../longValues';
 import { FEEDBACK_LIMITS, feedbackCategories, seededFeedback } from './fixtures/feedback';
 import type { SandboxCustomer } from './fixtures/customers';
 
@@ -183,7 +185,8 @@ export const feedbackHandlers: RequestHandler[] = [
   http.get(`${API}feedback-riwayat`, ({ request }) => {
     const customer = bearerCustomer(request);
     if (!customer) return unauthorized();
-    const list = historyOf(customer).map(listItem);
+    const items = historyOf(customer).map(listItem);
+    const list = longValuesOn() ? items.map(longFeedback) : items;
     return HttpResponse.json({ status: 'OK', results: { page: 1, total_page: 1, list_feedback: list } });
   }),
 
@@ -194,7 +197,9 @@ export const feedbackHandlers: RequestHandler[] = [
     const feedback = historyOf(customer).find((entry) => entry.id === id);
     if (feedback === undefined) return HttpResponse.json({ status: 'NOT_FOUND', message: 'Feedback tidak ditemukan' }, { status: 404 });
     feedback.flagRead = 1;
-    return HttpResponse.json({ status: 'OK', results: detailOf(originOf(request), feedback, customer) });
+    const detail = detailOf(originOf(request), feedback, customer);
+    const shown = longValuesOn() ? { ...longFeedback(detail), reply: longReplies(detail.reply) } : detail;
+    return HttpResponse.json({ status: 'OK', results: shown });
   }),
 
   http.post(`${API}feedback`, async ({ request }) => {

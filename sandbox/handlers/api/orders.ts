@@ -1,5 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { longOrders } from '../../fixtures/longValues';
+import { longValuesOn } from '../../longValues';
 import { API, bearerCustomer, originOf, unauthorized } from './authorization';
 import { registeredCustomer } from './fixtures/customers';
 import { currentOrders, orderHistory, ORDER_PAGE_SIZE } from './fixtures/orders';
@@ -10,7 +12,8 @@ type Orders = ReturnType<typeof currentOrders>;
 function page(request: Request, all: (origin: string) => Orders): Response {
   const customer = bearerCustomer(request);
   if (!customer) return unauthorized();
-  const orders = customer === registeredCustomer ? all(originOf(request)) : [];
+  const own = customer === registeredCustomer ? all(originOf(request)) : [];
+  const orders = longValuesOn() ? longOrders(own) : own;
   const pageText = new URL(request.url).searchParams.get('page') ?? '1';
   const number = /^\d+$/.test(pageText) && Number(pageText) >= 1 ? Number(pageText) : 1;
   const totalPage = Math.max(1, Math.ceil(orders.length / ORDER_PAGE_SIZE));

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { longBlog, longFlashSale, longPesanUlang, longTotals } from '../../fixtures/longValues';
+import { longValuesOn } from '../../longValues';
 import { recordRevealPage } from '../../revealReports';
 import { claimMode, recordClaim, revealVariant, SLOW_CLAIM_MS, type ClaimAuthorization } from '../../revealSwitches';
 import { callerOf, UNAUTHORIZED_ANSWER, type Caller } from './fixtures/auth';
@@ -33,6 +35,9 @@ function claimAuthorizationOf(authorization: string | null): ClaimAuthorization 
   return callerOf(authorization) ?? 'invalid';
 }
 
+/** The answer with the long values in, while the sandbox's long-values switch is on. */
+const longer = <T>(answer: T, long: (answer: T) => T): T => (longValuesOn() ? long(answer) : answer);
+
 /** The home feed takes a customer's token or the app's own credential. */
 const feed = ['customer', 'guest'] as const;
 /** A customer's own data takes the customer's token only. */
@@ -47,19 +52,21 @@ function limitOf(request: Request): number {
 export const appHandlers: RequestHandler[] = [
   http.get(
     '*/api/lajurin/list-total-home',
-    authorized(feed, (_request, caller) => HttpResponse.json(caller === 'customer' ? totalHomeCustomer : totalHomeGuest)),
+    authorized(feed, (_request, caller) =>
+      HttpResponse.json(caller === 'customer' ? longer(totalHomeCustomer, longTotals) : totalHomeGuest),
+    ),
   ),
   http.get(
     '*/api/lajurin/list-pesan-ulang',
-    authorized(customer, (request) => HttpResponse.json(pesanUlangAnswer(assetsOf(request)))),
+    authorized(customer, (request) => HttpResponse.json(longer(pesanUlangAnswer(assetsOf(request)), longPesanUlang))),
   ),
   http.get(
     '*/api/flashsale/beranda',
-    authorized(feed, (request) => HttpResponse.json(berandaFlashSaleAnswer(Date.now(), assetsOf(request)))),
+    authorized(feed, (request) => HttpResponse.json(longer(berandaFlashSaleAnswer(Date.now(), assetsOf(request)), longFlashSale))),
   ),
   http.get(
     '*/api/lajurin/list-blog-home',
-    authorized(feed, (request) => HttpResponse.json(blogHomeAnswer(assetsOf(request), limitOf(request)))),
+    authorized(feed, (request) => HttpResponse.json(longer(blogHomeAnswer(assetsOf(request), limitOf(request)), longBlog))),
   ),
   http.get('*/api/lajurin/reveal', authorized(customer, (request) => HttpResponse.json(revealVariantAnswer(revealVariant(), assetsOf(request))))),
   http.get(
