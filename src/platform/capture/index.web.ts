@@ -1,4 +1,7 @@
+import { onDemand } from '../../utils/onDemand';
 import type { CapturePort } from './types';
+
+const loadDrawing = onDemand(() => import('html2canvas').then((module) => module.default));
 
 /** Pictures inside the page that have not loaded by then are left out rather than waited for. */
 const IMAGE_TIMEOUT_MS = 5000;
@@ -11,7 +14,7 @@ export const capture: CapturePort = {
   async capture(target) {
     const element = target as unknown as HTMLElement | null;
     if (element === null || !element.isConnected) return null;
-    const { default: html2canvas } = await import('html2canvas');
+    const html2canvas = await loadDrawing();
     const canvas = await html2canvas(element, {
       scale: window.devicePixelRatio || 1,
       backgroundColor: null,

@@ -1,10 +1,12 @@
+import { onDemand } from '../../utils/onDemand';
 import type { FileDownloadPort } from './types';
 
 let replacement: FileDownloadPort | null = null;
+const loadPlatformFileDownload = onDemand(() => import('./index').then((module) => module.fileDownload));
 
 /** The file downloads, loaded on first use so the library stays out of the screens' bundle. */
-export async function loadFileDownload(): Promise<FileDownloadPort> {
-  return replacement ?? (await import('./index')).fileDownload;
+export function loadFileDownload(): Promise<FileDownloadPort> {
+  return replacement !== null ? Promise.resolve(replacement) : loadPlatformFileDownload();
 }
 
 /** Uses other file downloads from now on (tests use the fake); null goes back to the platform's. */

@@ -1,5 +1,6 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
+import { onDemand } from '../../utils/onDemand';
 import type { ImagePickerPort, PickedImage } from './types';
 
 type PickerModule = Pick<
@@ -59,6 +60,6 @@ export function createNativeImagePicker(
 }
 
 export const imagePicker = createNativeImagePicker(
-  () => import('expo-image-picker'),
-  () => import('expo-file-system'),
+  onDemand(() => import('expo-image-picker')),
+  onDemand(() => import('expo-file-system')),
 );

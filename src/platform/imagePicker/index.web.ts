@@ -1,5 +1,6 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
+import { onDemand } from '../../utils/onDemand';
 import type { ImagePickerPort, PickedImage } from './types';
 
 type PickerModule = Pick<typeof import('expo-image-picker'), 'launchCameraAsync' | 'launchImageLibraryAsync' | 'CameraType'>;
@@ -69,4 +70,4 @@ export function createWebImagePicker(
   };
 }
 
-export const imagePicker = createWebImagePicker(() => import('expo-image-picker'));
+export const imagePicker = createWebImagePicker(onDemand(() => import('expo-image-picker')));

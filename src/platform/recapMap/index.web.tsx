@@ -1,19 +1,28 @@
+import { logger } from '@lajurin/api';
 import type { Map as MapLibreMap, Marker, StyleSpecification } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { onDemand } from '../../utils/onDemand';
 import { lngLatOf, toLibraryZoom } from './geo';
 import { withMapKey } from './keyedUrl';
 import { addMapStyleSheet } from './mapStyleSheet';
 import type { RecapMapViewProps } from './types';
 
-/** The library, in a chunk of its own, and the rules it needs, both with the first map shown. */
-const loadLibrary = () =>
+/**
+ * The library, in a chunk of its own, and the rules it needs, both with the first map shown. A
+ * map whose library did not arrive stays empty; the next map asks for it again.
+ */
+const loadLibrary = onDemand(() =>
   import('maplibre-gl').then((library) => {
     addMapStyleSheet();
     return library;
-  });
+  }),
+);
+
+const libraryFailed = (error: unknown) =>
+  logger.debug('[RecapMapView] the map library did not load: ', error instanceof Error ? error.message : String(error));
 
 /**
  * The map drawn by the browser's map library into a canvas the capture can read. It takes no
@@ -56,7 +65,7 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
         });
       });
       setMap(shown);
-    });
+    }, libraryFailed);
     return () => {
       removed = true;
       made?.remove();
@@ -77,7 +86,7 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
         byKey.set(key, element);
       }
       setElements(byKey);
-    });
+    }, libraryFailed);
     return () => {
       cancelled = true;
       made.forEach((marker) => marker.remove());

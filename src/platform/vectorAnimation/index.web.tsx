@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { onDemand } from '../../utils/onDemand';
 import type { VectorAnimationProps } from './types';
+
+/** The player, with the first animation shown; an animation whose player did not arrive stays empty and the next one asks again. */
+const loadPlayer = onDemand(() => import('lottie-web/build/player/lottie_svg').then((module) => module.default));
 
 /**
  * The browser draws the animation as SVG with the player's SVG-only build, loaded with the
@@ -15,7 +19,7 @@ export function VectorAnimation({ source, loop = true, style, resizeMode = 'cont
     if (container === null) return undefined;
     let destroyed = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_svg').then(({ default: player }) => {
+    loadPlayer().then((player) => {
       if (destroyed) return;
       const animation = player.loadAnimation({
         container,
@@ -26,7 +30,7 @@ export function VectorAnimation({ source, loop = true, style, resizeMode = 'cont
         rendererSettings: { preserveAspectRatio: resizeMode === 'stretch' ? 'none' : 'xMidYMid meet' },
       });
       destroy = () => animation.destroy();
-    });
+    }, () => undefined);
     return () => {
       destroyed = true;
       destroy?.();

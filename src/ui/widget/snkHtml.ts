@@ -1,5 +1,7 @@
 import { logger } from '@lajurin/api';
 
+import { onDemand } from '../../utils/onDemand';
+
 /** What the terms need of the HTML parsing library. */
 export type HtmlParserModule = Pick<typeof import('htmlparser2'), 'Parser'>;
 type HtmlParser = HtmlParserModule['Parser'];
@@ -137,18 +139,15 @@ export type SnkParse = (html: string) => SnkBlock[];
 
 /** Gives the terms parser once `load` has brought the library; a failed load is tried again at the next call. */
 export function createSnkParserLoader(load: () => Promise<HtmlParserModule>): () => Promise<SnkParse> {
-  let loading: Promise<SnkParse> | undefined;
-  return () => {
-    loading ??= load().then(
+  return onDemand(() =>
+    load().then(
       ({ Parser }) => (html: string) => parseSnkHtml(Parser, html),
       (error: unknown) => {
-        loading = undefined;
         logger.debug('[loadSnkParser] ', error instanceof Error ? error.message : String(error));
         throw error;
       },
-    );
-    return loading;
-  };
+    ),
+  );
 }
 
 /** The app's terms parser: the library loads with the first terms shown (in the browser build as a chunk of its own). */
