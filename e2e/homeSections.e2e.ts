@@ -74,6 +74,31 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       assert.equal(await webPageUrl(page, '/anniversary'), `${sandbox.url}/web/anniversary?ads_code=ANNIV10`);
     }));
 
+  test('a touch the page takes over (touchstart, then touchcancel) leaves the banners turning', () =>
+    onHome(async (page) => {
+      for (const prefix of ['banner', 'anniv']) {
+        await visible(page, `${prefix}-dot-1`);
+        await page.getByTestId(`${prefix}-carousel`).scrollIntoViewIfNeeded();
+        await page.getByTestId(`${prefix}-carousel`).evaluate((carousel) => {
+          const touch = new Touch({ identifier: 1, target: carousel, clientX: 100, clientY: 60 });
+          const init = { bubbles: true, cancelable: true, touches: [touch], targetTouches: [touch], changedTouches: [touch] };
+          carousel.dispatchEvent(new TouchEvent('touchstart', init));
+          carousel.dispatchEvent(new TouchEvent('touchcancel', { ...init, touches: [], targetTouches: [] }));
+        });
+        const before = await wideDot(page, prefix);
+        // One turn comes within the 4 s wait and the 0.8 s slide.
+        await page.waitForFunction(
+          ({ dotPrefix, from }) => {
+            const dots = [...document.querySelectorAll(`[data-testid^="${dotPrefix}-dot-"]`)].filter((dot) => /-dot-\d+$/.test(dot.getAttribute('data-testid') ?? ''));
+            const widths = dots.map((dot) => (dot.firstElementChild as HTMLElement).getBoundingClientRect().width);
+            return widths.findIndex((width) => width > 15) !== from;
+          },
+          { dotPrefix: prefix, from: before },
+          { timeout: 6_000 },
+        );
+      }
+    }));
+
   test('the totals show the vouchers and points, and the vouchers open their list with platform and token', () =>
     onHome(async (page) => {
       await page.getByTestId('totals-voucher-value').getByText('12 Voucher').waitFor({ timeout: TIMEOUT_MS });

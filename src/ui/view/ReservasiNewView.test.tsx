@@ -9,6 +9,8 @@ import { useReturnResult } from '../../navigation/useReturnResult';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
 import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/homeTestKit';
+import { Carousel } from '../widget/Carousel';
+import { CommonContainerFlashsale } from '../widget/flashsale/CommonContainerFlashsale';
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
@@ -181,6 +183,26 @@ test('the recap banner opens the recap with its document, and init runs again wh
   await act(async () => bed.client.settle());
   expect(bed.client.paths().filter((path) => path === 'lajurin/list-total-home').length).toBe(totalsBefore + 1);
   expect(screen.getByTestId('home-recap-banner')).toBeTruthy();
+});
+
+test('under the recap the banners and the flash-sale countdown stop; back home they go on', async () => {
+  await openHome({ stored: { reveal_flag: true } });
+  const playing = () =>
+    screen
+      .UNSAFE_getAllByType(Carousel)
+      .filter((carousel) => carousel.props.testID === 'banner-carousel')
+      .map((carousel) => carousel.props.autoPlay);
+  const ticking = () => screen.UNSAFE_getByType(CommonContainerFlashsale).props.active;
+  expect(playing()).toEqual([true]);
+  expect(ticking()).toBe(true);
+  fireEvent.press(screen.getByTestId('home-recap-banner'));
+  await act(async () => undefined);
+  expect(playing()).toEqual([false]);
+  expect(ticking()).toBe(false);
+  act(() => navigatorKey.goBack());
+  await act(async () => undefined);
+  expect(playing()).toEqual([true]);
+  expect(ticking()).toBe(true);
 });
 
 test('a recap answer that is not "OK" shows no banner', async () => {

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { useLocalization } from '../../services/LocalizationService';
 import type { HomePorts } from '../../viewmodels/home/homePorts';
 import { ReservasiViewModel } from '../../viewmodels/ReservasiViewModel';
@@ -16,5 +18,6 @@ export function ReservasiNewView({ ports }: ReservasiNewViewProps = {}) {
     () => new ReservasiViewModel(ports),
     (ready) => ready.ready(context),
   );
-  return <HomePage model={model} context={context} />;
+  const focused = useIsFocused();
+  return <HomePage model={model} context={context} active={focused} />;
 }

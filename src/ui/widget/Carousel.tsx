@@ -12,6 +12,7 @@ export interface CarouselProps {
   onPageChanged(index: number): void;
   /** A page's width as a share of the view: below 1 the neighbouring pages show at the edges. */
   viewportFraction: number;
+  /** Whether the pages turn by themselves; turning it off stops the wait, turning it on starts it anew. */
   autoPlay: boolean;
   /** Time between automatic page turns. */
   autoPlayIntervalMs: number;
@@ -98,6 +99,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
       previous.controller?.detach(this);
       this.props.controller?.attach(this);
     }
+    if (previous.autoPlay !== this.props.autoPlay) this.scheduleAutoPlay();
     if (previous.itemCount !== this.props.itemCount) {
       this.onNewItems();
     } else if (previous.width !== this.props.width || previous.viewportFraction !== this.props.viewportFraction) {
@@ -184,6 +186,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
     this.touching = true;
   };
 
+  /** A touch ends, or is cancelled when a scroll view around the carousel takes it over. */
   private readonly onTouchEnd = (): void => {
     this.touching = false;
     this.scheduleAutoPlay();
@@ -215,6 +218,7 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
         style={[styles.frame, { width, height }]}
         onTouchStart={this.onTouchStart}
         onTouchEnd={this.onTouchEnd}
+        onTouchCancel={this.onTouchEnd}
         {...this.pan.panHandlers}
         testID={testID}
       >

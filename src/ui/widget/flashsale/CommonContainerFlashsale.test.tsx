@@ -66,6 +66,19 @@ test('the chip is empty for the first second, then counts down to the end of the
   expect(chipText()).toBe('13:59:57');
 });
 
+test('under another screen the chip stops; back in view it shows the time left at once', async () => {
+  const model = await showcase();
+  const view = render(<CommonContainerFlashsale model={model} context={indonesian} />);
+  tick();
+  expect(chipText()).toBe('13:59:58');
+  view.rerender(<CommonContainerFlashsale model={model} context={indonesian} active={false} />);
+  expect(jest.getTimerCount()).toBe(0);
+  tick(60_000);
+  expect(chipText()).toBe('13:59:58');
+  view.rerender(<CommonContainerFlashsale model={model} context={indonesian} active />);
+  expect(chipText()).toBe('13:58:58');
+});
+
 test('another day: one second of the grey chip with the old text, then its own countdown; the same tab changes nothing', async () => {
   const model = await showcase();
   render(<CommonContainerFlashsale model={model} context={indonesian} />);

@@ -21,6 +21,8 @@ import { ChipText, CountdownText } from './CountdownText';
 export interface CommonContainerFlashsaleProps {
   model: ReservasiViewModel;
   context: HomeContext;
+  /** Whether the countdown ticks: it stops while the home is covered and shows the time left at once on return. */
+  active?: boolean;
 }
 
 /** How long a tap on another day shows the switching chip. */
@@ -40,13 +42,13 @@ function dayLabel(model: ReservasiViewModel, day: ListElement, context: HomeCont
  * the buttons to the sale pages. The showcase is shown only for a sale with at least one day
  * (a failed request's answer has none), so it always has a day 0.
  */
-export function CommonContainerFlashsale({ model, context }: CommonContainerFlashsaleProps) {
+export function CommonContainerFlashsale({ model, context, active = true }: CommonContainerFlashsaleProps) {
   const days = model.berandaFlashSaleModel?.results?.list ?? [];
   if (days.length === 0) return null;
-  return <Showcase model={model} context={context} days={days} />;
+  return <Showcase model={model} context={context} days={days} active={active} />;
 }
 
-function Showcase({ model, context, days }: CommonContainerFlashsaleProps & { days: ListElement[] }) {
+function Showcase({ model, context, days, active }: CommonContainerFlashsaleProps & { days: ListElement[]; active: boolean }) {
   const [selected, setSelected] = useState(0);
   const [switching, setSwitching] = useState(false);
   const [chip] = useState(() => new ChipText());
@@ -65,6 +67,11 @@ function Showcase({ model, context, days }: CommonContainerFlashsaleProps & { da
       countdown.current = null;
     };
   }, [chip]);
+
+  useEffect(() => {
+    if (active) countdown.current?.resume();
+    else countdown.current?.pause();
+  }, [active]);
 
   // A newer sale with fewer days than the selected one goes back to its first day, whose
   // countdown starts anew.

@@ -48,4 +48,39 @@ describe('the running countdown', () => {
     countdown.stop();
     expect(jest.getTimerCount()).toBe(0);
   });
+  test('paused it sets no timer; resumed it shows the time left at once and ticks on after the next whole second', () => {
+    jest.setSystemTime(start * 1000 + 300);
+    const texts: [number, string][] = [];
+    const countdown = new FlashSaleCountdown((text) => texts.push([Date.now() - start * 1000, text]));
+    countdown.start(start, start + 100);
+    jest.advanceTimersByTime(1000);
+    countdown.pause();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(9_500);
+    countdown.resume();
+    jest.advanceTimersByTime(300);
+    expect(texts).toEqual([
+      [1300, '00:01:39'],
+      [10_800, '00:01:30'],
+      [11_001, '00:01:29'],
+    ]);
+    countdown.resume();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('a day started while paused waits for the resume; a finished day stays finished', () => {
+    jest.setSystemTime(start * 1000);
+    const texts: string[] = [];
+    const countdown = new FlashSaleCountdown((text) => texts.push(text));
+    countdown.pause();
+    countdown.start(start - 10, start + 1);
+    jest.advanceTimersByTime(5000);
+    expect(texts).toEqual([]);
+    countdown.resume();
+    expect(texts).toEqual(['Waktu habis']);
+    countdown.pause();
+    countdown.resume();
+    expect(texts).toEqual(['Waktu habis']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

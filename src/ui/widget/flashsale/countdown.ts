@@ -32,10 +32,14 @@ export const ALIGN_MS = 1;
  * start; each later one is set for just after the next whole second of the clock, so the chip
  * changes when the time left does, a late tick does not make the next one late, and the chip
  * is never a second behind for longer than a tick's delay. Starting another day stops the
- * running countdown first; "Waktu habis" and the showcase's end stop it too.
+ * running countdown first; "Waktu habis" and the showcase's end stop it too. A paused countdown
+ * sets no timer; on resuming it shows the time left at once and ticks on from there.
  */
 export class FlashSaleCountdown {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The day counted down to; none once it has finished or been stopped. */
+  private day: { start: number | null; end: number | null } | null = null;
+  private paused = false;
 
   /** `clock` gives now in milliseconds since 1970-01-01 00:00 UTC. */
   constructor(
@@ -49,17 +53,37 @@ export class FlashSaleCountdown {
 
   start(start: number | null, end: number | null): void {
     this.stop();
-    const tick = (): void => {
-      this.timer = undefined;
-      const state = countdownAt(Math.floor(this.clock() / 1000), start, end);
-      if (!state.finished) this.timer = setTimeout(tick, TICK_MS - (this.clock() % TICK_MS) + ALIGN_MS);
-      this.onText(state.text);
-    };
-    this.timer = setTimeout(tick, TICK_MS);
+    this.day = { start, end };
+    if (!this.paused) this.timer = setTimeout(this.tick, TICK_MS);
+  }
+
+  pause(): void {
+    this.paused = true;
+    this.clearTimer();
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.day !== null) this.tick();
   }
 
   stop(): void {
+    this.clearTimer();
+    this.day = null;
+  }
+
+  private clearTimer(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
   }
+
+  private readonly tick = (): void => {
+    this.timer = undefined;
+    if (this.day === null) return;
+    const state = countdownAt(Math.floor(this.clock() / 1000), this.day.start, this.day.end);
+    if (state.finished) this.day = null;
+    else this.timer = setTimeout(this.tick, TICK_MS - (this.clock() % TICK_MS) + ALIGN_MS);
+    this.onText(state.text);
+  };
 }

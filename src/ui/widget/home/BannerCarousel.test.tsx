@@ -65,6 +65,31 @@ test('a touch pauses the automatic play until it ends, then the wait starts anew
   expect(activeDot()).toBe(1);
 });
 
+test('a touch the page scroll view takes over (a cancelled touch) lets the banners turn again', async () => {
+  render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  const carousel = screen.getByTestId('banner-carousel');
+  act(() => carousel.props.onTouchStart({}));
+  act(() => carousel.props.onTouchCancel({}));
+  await wait(4000);
+  expect(activeDot()).toBe(1);
+  await wait(16_000);
+  expect(activeDot()).toBe(2);
+});
+
+test('stopped, the banners stay; playing again, the wait starts anew', async () => {
+  const view = render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
+  await wait(3000);
+  view.rerender(<BannerCarousel slides={slides(3)} testIdPrefix="banner" playing={false} />);
+  await wait(20_000);
+  expect(activeDot()).toBe(0);
+  expect(jest.getTimerCount()).toBe(0);
+  view.rerender(<BannerCarousel slides={slides(3)} testIdPrefix="banner" playing />);
+  await wait(3900);
+  expect(activeDot()).toBe(0);
+  await wait(100);
+  expect(activeDot()).toBe(1);
+});
+
 test('a dot moves the carousel to its banner and restarts the wait', async () => {
   render(<BannerCarousel slides={slides(3)} testIdPrefix="banner" />);
   await wait(3000);

@@ -17,6 +17,8 @@ export interface BannerCarouselProps {
   slides: BannerSlide[];
   /** Test ids of the carousel (`<prefix>-carousel`), its slides and its dots. */
   testIdPrefix: string;
+  /** Whether the banners turn by themselves: off while the home is covered by another screen. */
+  playing?: boolean;
 }
 
 export const BANNER_HEIGHT = 140;
@@ -27,7 +29,7 @@ export const BANNER_SLIDE_MS = 800;
  * The home's banner carousel: a banner every 4 s with the centre page drawn larger during the
  * slide, and position dots that move it. A new list keeps the banner in view.
  */
-export function BannerCarousel({ slides, testIdPrefix }: BannerCarouselProps) {
+export function BannerCarousel({ slides, testIdPrefix, playing = true }: BannerCarouselProps) {
   const { width } = useWindowDimensions();
   const [controller] = useState(() => new CarouselController());
   const [index, setIndex] = useState(0);
@@ -37,6 +39,7 @@ export function BannerCarousel({ slides, testIdPrefix }: BannerCarouselProps) {
         itemCount={slides.length}
         width={width}
         height={BANNER_HEIGHT}
+        autoPlay={playing}
         autoPlayIntervalMs={BANNER_AUTOPLAY_MS}
         slideMs={BANNER_SLIDE_MS}
         enlargeFactor={0.3}

@@ -26,6 +26,11 @@ export interface HomePageProps {
   context: HomeContext;
   /** The moment the entries' conditions are read for; the device's clock at each build. */
   now?: () => Date;
+  /**
+   * Whether the home is the screen in view. Under another screen its banners stop turning and
+   * the flash sale's countdown stops ticking; both go on when it is in view again.
+   */
+  active?: boolean;
 }
 
 const translate = (context: HomeContext, key: string) => (context === null ? '' : context.translate(key));
@@ -34,7 +39,7 @@ const translate = (context: HomeContext, key: string) => (context === null ? '' 
  * The home tab's one scrolling column. Every entry's condition is read at each build; entries
  * whose section has no component of its own yet render nothing in their place.
  */
-export function HomePage({ model, context, now = () => new Date() }: HomePageProps) {
+export function HomePage({ model, context, now = () => new Date(), active = true }: HomePageProps) {
   const view = useRef<ScrollView>(null);
   const [scroll] = useState(() => new PageScrollController());
   useEffect(() => {
@@ -53,7 +58,7 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
         onHelp={() => unawaited(model.openHelp(), '[openHelp]')}
       />
     ),
-    bannerCarousel: () => <SectionCarousel model={model} />,
+    bannerCarousel: () => <SectionCarousel model={model} playing={active} />,
     totalsCard: () => <CommonCardTotalHome model={model} formatter={new CurrencyFormatterService()} />,
     donationCard: () => (
       <DonationCard
@@ -64,8 +69,8 @@ export function HomePage({ model, context, now = () => new Date() }: HomePagePro
     ),
     recapBanner: () => <RecapBanner onPress={() => unawaited(model.openReveal(context), '[openReveal]')} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
-    annivCarousel: () => <SectionCarouselAnniv model={model} />,
-    flashSale: () => <CommonContainerFlashsale model={model} context={context} />,
+    annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
+    flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,
     souvenirs: () => <OlehOlehWidget list={model.listOlehOleh} model={model} />,
     bookingGuide: () => <HowToReservWidget />,
     repeatOrder: () => <CommonCardPesanUlang model={model} scroll={scroll} />,
