@@ -50,4 +50,19 @@ describe('ResendCountdown', () => {
     seconds(5);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['in the first second of the countdown the screen opened with', 0.5, true],
+    ['once the countdown has ended', 61, true],
+    ['while the countdown shows', 2, false],
+  ])('a resend tap %s sends a code: %p', (_when, after, sends) => {
+    const countdown = new ResendCountdown();
+    countdown.startTimer();
+    jest.advanceTimersByTime(after * 1000);
+    expect(countdown.startForResend()).toBe(sends);
+    expect(jest.getTimerCount()).toBe(1);
+    // A second tap in the first second of the countdown a tap started sends nothing more.
+    if (sends) expect(countdown.startForResend()).toBe(false);
+    seconds(1);
+    expect(countdown.countdown).toBe(sends ? 59 : 61 - after - 2);
+  });
 });

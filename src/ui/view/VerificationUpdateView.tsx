@@ -19,9 +19,9 @@ export function VerificationUpdateView({ route, navigation }: ScreenProps<'Verif
     (ready) => unawaited(ready.open(), '[VerificationUpdateViewModel] open'),
   );
 
-  /** A resend restarts the countdown; a tap while one runs (its first second included) does nothing. */
+  /** A tap on the shown link sends a code and counts from 60 again; a second tap in the same second sends nothing. */
   const resend = () => {
-    if (countdown.startTimer()) unawaited(model.resend(), '[VerificationUpdateViewModel] resend');
+    if (countdown.startForResend()) unawaited(model.resend(), '[VerificationUpdateViewModel] resend');
   };
 
   return (

@@ -1,21 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
-import type { RootStackParamList } from '../../navigation/routes';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { setUpSignIn, tearDownSignIn, type SignInFixture } from '../../viewmodels/signInTestKit';
-import { VerificatonView } from './VerificatonView';
+import { indonesianTexts, renderCodeScreen } from './testing/codeScreenTestKit';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let indonesian: LocalizationService;
+const texts = indonesianTexts();
 let fixture: SignInFixture;
-
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
 
 afterEach(() => {
   tearDownSignIn();
@@ -27,19 +16,10 @@ async function openEmailCodeScreen() {
   fixture = await setUpSignIn({ stored: { base_host_api: 'http://stored.test/api/' } });
   fixture.service.answers['request-customer-login-alternative'] = { status: 'OK', results: { auth: 'auth-new' } };
   jest.useFakeTimers();
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="VerificatonView" screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="VerificatonView"
-            component={VerificatonView}
-            initialParams={{ verificationTarget: 'budi@contoh.id', verificationType: 'email', verificationAuth: 'auth-first' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
-  );
+  renderCodeScreen(texts(), {
+    name: 'VerificatonView',
+    params: { verificationTarget: 'budi@contoh.id', verificationType: 'email', verificationAuth: 'auth-first' },
+  });
   await act(() => jest.advanceTimersByTimeAsync(61_000));
 }
 

@@ -27,9 +27,9 @@ export function VerificatonView({ route, navigation }: ScreenProps<'VerificatonV
     },
   );
 
-  /** A resend restarts the countdown; a tap while one runs (its first second included) does nothing. */
+  /** A tap on the shown link sends a code and counts from 60 again; a second tap in the same second sends nothing. */
   const resend = () => {
-    if (countdown.startTimer()) unawaited(model.resend(), '[VerificationViewModel] resend');
+    if (countdown.startForResend()) unawaited(model.resend(), '[VerificationViewModel] resend');
   };
 
   return (
