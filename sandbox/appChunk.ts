@@ -1,5 +1,5 @@
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue, optInt } from '@lajurin/api';
 import { Hono, type MiddlewareHandler } from 'hono';
-import { z } from 'zod';
 
 /**
  * `/sandbox/app-chunk`: how the sandbox serves the app chunk (the browser build's script that
@@ -9,12 +9,22 @@ import { z } from 'zod';
  *   `delayMs`; the next `failures` requests answer 503.
  * - `DELETE /sandbox/app-chunk` serves it normally again.
  */
-const chunkBehaviour = z.object({
-  delayMs: z.number().int().min(0).max(60_000).default(0),
-  failures: z.number().int().min(0).max(100).default(0),
-});
+interface ChunkBehaviour {
+  delayMs: number;
+  failures: number;
+}
 
-type ChunkBehaviour = z.infer<typeof chunkBehaviour>;
+/** A whole number from 0 to `max`; absent gives 0. */
+function countAt(json: JsonObject, key: string, max: number): number {
+  const value = optInt(json, key) ?? 0;
+  if (value < 0 || value > max) throw new DecodeError(`"${key}" must be from 0 to ${max}, found ${value}`);
+  return value;
+}
+
+const readBehaviour = (json: JsonObject): ChunkBehaviour => ({
+  delayMs: countAt(json, 'delayMs', 60_000),
+  failures: countAt(json, 'failures', 100),
+});
 
 const APP_CHUNK_PATH = /^\/_expo\/static\/js\/web\/AppChunk-[0-9a-f]+\.js$/;
 const normal: ChunkBehaviour = { delayMs: 0, failures: 0 };
@@ -24,15 +34,19 @@ export function appChunkControl(): { routes: Hono; serveChunk: MiddlewareHandler
   const routes = new Hono();
 
   routes.put('/', async (c) => {
-    let body: unknown;
+    let body: JsonValue;
     try {
-      body = await c.req.json();
+      body = await c.req.json<JsonValue>();
     } catch {
       return c.json({ status: 'BAD_REQUEST', message: 'body must be JSON' }, 400);
     }
-    const parsed = chunkBehaviour.safeParse(body);
-    if (!parsed.success) return c.json({ status: 'BAD_REQUEST', message: parsed.error.message }, 400);
-    behaviour = parsed.data;
+    if (!isJsonObject(body)) return c.json({ status: 'BAD_REQUEST', message: 'body must be a JSON object' }, 400);
+    try {
+      behaviour = readBehaviour(body);
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      return c.json({ status: 'BAD_REQUEST', message: error.message }, 400);
+    }
     return c.body(null, 204);
   });
 

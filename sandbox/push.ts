@@ -1,6 +1,6 @@
+import { DecodeError, type JsonObject, type JsonValue, optObject, optString, readIfFits, reqString } from '@lajurin/api';
 import { Hono } from 'hono';
 import { type SSEStreamingApi, streamSSE } from 'hono/streaming';
-import { z } from 'zod';
 
 /**
  * `/sandbox/push`: the sandbox's stand-in of the push service, for the browser build.
@@ -15,13 +15,29 @@ import { z } from 'zod';
  * - `GET /sandbox/push` tells how many apps are listening, so a test can wait for one.
  * - `DELETE /sandbox/push` forgets every kept message.
  */
-const pushMessage = z.object({
-  messageId: z.string().min(1).optional(),
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
-  data: z.record(z.string(), z.string()).default({}),
-});
+export interface SandboxPushMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
 
-export type SandboxPushMessage = z.infer<typeof pushMessage> & { messageId: string };
+/** Every member a text. */
+const textRecord = (json: JsonObject): Record<string, string> =>
+  Object.fromEntries(Object.keys(json).map((key) => [key, reqString(json, key)]));
+
+/** A posted message; its id may be left out, never empty. */
+function readPushMessage(json: JsonObject): Omit<SandboxPushMessage, 'messageId'> & { messageId?: string } {
+  const messageId = optString(json, 'messageId');
+  if (messageId === '') throw new DecodeError('"messageId" must not be empty');
+  return {
+    messageId,
+    notification: optObject(json, 'notification', (notification) => ({
+      title: optString(notification, 'title'),
+      body: optString(notification, 'body'),
+    })),
+    data: optObject(json, 'data', textRecord) ?? {},
+  };
+}
 
 export function pushRoutes(): Hono {
   const routes = new Hono();
@@ -32,18 +48,18 @@ export function pushRoutes(): Hono {
   routes.get('/', (c) => c.json({ listeners: listeners.size, messages: [...kept.keys()] }));
 
   routes.post('/', async (c) => {
-    let body: unknown;
+    let body: JsonValue;
     try {
-      body = await c.req.json();
+      body = await c.req.json<JsonValue>();
     } catch {
       return c.json({ status: 'BAD_REQUEST', message: 'body must be JSON' }, 400);
     }
-    const parsed = pushMessage.safeParse(body);
-    if (!parsed.success) {
+    const parsed = readIfFits(body, readPushMessage);
+    if (parsed === undefined) {
       return c.json({ status: 'BAD_REQUEST', message: 'body must be a push message with text data values' }, 400);
     }
     made += 1;
-    const message: SandboxPushMessage = { ...parsed.data, messageId: parsed.data.messageId ?? `sandbox-push-${made}` };
+    const message: SandboxPushMessage = { ...parsed, messageId: parsed.messageId ?? `sandbox-push-${made}` };
     kept.set(message.messageId, message);
     const text = JSON.stringify(message);
     const open = [...listeners].filter((stream) => !stream.aborted);

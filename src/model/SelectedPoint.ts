@@ -1,5 +1,5 @@
 import type { ListAsal, ListKeberangkatan, ListKota, ListNested, ListTujuan } from '@lajurin/api';
-import { z } from 'zod';
+import { type JsonObject, optString, parseJson, readIfFits, reqString } from '@lajurin/api/src/model/json';
 
 /**
  * A travel point chosen in the picker, as its caller receives it: compact JSON text of one
@@ -15,23 +15,20 @@ export interface SelectedPoint {
   tipe: string | null;
 }
 
-const selectedPointShape = z.object({
-  id: z.string(),
-  nama: z.string().nullish().transform((value) => value ?? null),
-  tipe: z.string().nullish().transform((value) => value ?? null),
+const readPoint = (json: JsonObject): SelectedPoint => ({
+  id: reqString(json, 'id'),
+  nama: optString(json, 'nama') ?? null,
+  tipe: optString(json, 'tipe') ?? null,
 });
 
 /** The point of a chosen point's text; null when the text is not such a point. */
 export function readSelectedPoint(text: SelectedPointText | null | undefined): SelectedPoint | null {
   if (text === null || text === undefined || text === '') return null;
-  let json: unknown;
   try {
-    json = JSON.parse(text);
+    return readIfFits(parseJson(text), readPoint) ?? null;
   } catch {
     return null;
   }
-  const parsed = selectedPointShape.safeParse(json);
-  return parsed.success ? parsed.data : null;
 }
 
 /**

@@ -1,17 +1,14 @@
-import { z } from 'zod';
-
 import { readIsoDateTime } from '@lajurin/api/src/model/isoDate';
-import { parseJson } from '@lajurin/api/src/model/json';
+import { isJsonObject, type JsonObject, type JsonValue, parseJson, valueAt } from '@lajurin/api/src/model/json';
 
 /**
  * The decoding toolkit of the app-side answer models. A model class is declared
  * from a shape of field decoders (`jsonRecord`); its fields are named and
  * ordered as the answer's keys, `fromJson` decodes strictly (a value of another
- * JSON type fails the whole answer) and `toJson` writes every field back in
- * shape order.
+ * JSON type fails the whole answer, naming the first offending key) and `toJson`
+ * writes every field back in shape order.
  */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export type { JsonObject, JsonValue };
 
 /** The answer is not JSON, or not of the expected shape. */
 export class JsonFormatError extends Error {
@@ -21,54 +18,101 @@ export class JsonFormatError extends Error {
   }
 }
 
-/** A text: a JSON string; absent or null gives null. */
-export const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+/** Where a value sits in the answer: its keys and list positions from the top. */
+export type JsonPath = readonly (string | number)[];
 
-/** An integer: a JSON number without fraction; absent or null gives null. */
-export const integer = z
-  .number()
-  .int()
-  .nullish()
-  .transform((value) => value ?? null);
+/** Reads the value found at `path` (undefined for a missing key); throws `JsonFormatError` when it does not fit. */
+export type Decoder<T> = (value: JsonValue | undefined, path: JsonPath) => T;
+
+function mismatch(path: JsonPath, message: string): JsonFormatError {
+  return new JsonFormatError(path.length === 0 ? message : `${path.join('.')}: ${message}`);
+}
+
+function received(value: JsonValue | undefined): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isFinite(value)) return String(value);
+  return typeof value;
+}
+
+function invalid(path: JsonPath, expected: string, value: JsonValue | undefined): JsonFormatError {
+  return mismatch(path, `Invalid input: expected ${expected}, received ${received(value)}`);
+}
+
+const absent = (value: JsonValue | undefined): value is null | undefined => value === null || value === undefined;
+
+/** A text that must be there: a JSON string. */
+export const string: Decoder<string> = (value, path) => {
+  if (typeof value !== 'string') throw invalid(path, 'string', value);
+  return value;
+};
+
+/** A text: a JSON string; absent or null gives null. */
+export const text: Decoder<string | null> = (value, path) => (absent(value) ? null : string(value, path));
+
+/**
+ * An integer: a JSON number without fraction, held exactly (within ±(2^53 − 1), where
+ * JSON.parse has not rounded it); absent or null gives null.
+ */
+export const integer: Decoder<number | null> = (value, path) => {
+  if (absent(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(path, 'number', value);
+  if (!Number.isInteger(value)) throw invalid(path, 'int', value);
+  if (value > Number.MAX_SAFE_INTEGER) throw mismatch(path, `Too big: expected int to be <=${Number.MAX_SAFE_INTEGER}`);
+  if (value < Number.MIN_SAFE_INTEGER) throw mismatch(path, `Too small: expected int to be >=${Number.MIN_SAFE_INTEGER}`);
+  return value;
+};
+
+/** Whether every number inside is finite (a number too large for a double reads as Infinity, which JSON cannot write). */
+function isFiniteJson(value: JsonValue): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isFiniteJson);
+  if (isJsonObject(value)) return Object.values(value).every(isFiniteJson);
+  return true;
+}
 
 /** Any JSON value, held as it came; absent gives null. */
-export const anyJson = z
-  .json()
-  .nullish()
-  .transform((value): JsonValue => value ?? null);
+export const anyJson: Decoder<JsonValue> = (value, path) => {
+  if (value === undefined) return null;
+  if (!isFiniteJson(value)) throw mismatch(path, 'Invalid input');
+  return value;
+};
 
 /** A date and time in ISO 8601 form (a blank may stand for the "T"); absent or null gives null. */
-export const dateTime = z
-  .string()
-  .nullish()
-  .transform((value, ctx): Date | null => {
-    if (value === null || value === undefined) return null;
-    const parsed = readIsoDateTime(value);
-    if (parsed === null) {
-      ctx.addIssue({ code: 'custom', message: `Invalid date format "${value}"` });
-      return z.NEVER;
-    }
-    return parsed;
-  });
+export const dateTime: Decoder<Date | null> = (value, path) => {
+  if (absent(value)) return null;
+  const parsed = readIsoDateTime(string(value, path));
+  if (parsed === null) throw mismatch(path, `Invalid date format "${value as string}"`);
+  return parsed;
+};
 
 /** A list of the element's kind: never absent, absent or null gives the empty list. */
-export function list<T extends z.ZodType>(element: T) {
-  return z
-    .array(element)
-    .nullish()
-    .transform((value): z.output<T>[] => value ?? []);
+export function list<T>(element: Decoder<T>): Decoder<T[]> {
+  return (value, path) => {
+    if (absent(value)) return [];
+    if (!Array.isArray(value)) throw invalid(path, 'array', value);
+    return value.map((item, index) => element(item, [...path, index]));
+  };
 }
 
 /** An object field decoded by its class: absent or null gives null. */
-export function nested<T extends z.ZodType>(decoder: T) {
-  return decoder.nullish().transform((value): z.output<T> | null => value ?? null);
+export function nested<T>(decoder: Decoder<T>): Decoder<T | null> {
+  return (value, path) => (absent(value) ? null : decoder(value, path));
 }
 
-type Shape = Record<string, z.ZodType>;
-export type FieldsOf<S extends Shape> = { readonly [K in keyof S]: z.output<S[K]> };
+type Shape = Record<string, Decoder<unknown>>;
+export type FieldsOf<S extends Shape> = { readonly [K in keyof S]: ReturnType<S[K]> };
+
+/** Reads a JSON object field by field, in the shape's order; keys outside the shape are left out. */
+function objectDecoder<S extends Shape>(shape: S): Decoder<FieldsOf<S>> {
+  const keys = Object.keys(shape);
+  return (value, path) => {
+    if (!isJsonObject(value)) throw invalid(path, 'object', value);
+    const fields: Record<string, unknown> = {};
+    for (const key of keys) fields[key] = shape[key](valueAt(value, key), [...path, key]);
+    return fields as FieldsOf<S>;
+  };
+}
 
 export interface JsonRecord {
   toJson(): JsonObject;
@@ -79,28 +123,16 @@ export interface JsonRecordClass<S extends Shape> {
   /** Builds the model from a decoded JSON object; throws `JsonFormatError` when it does not fit. */
   fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: JsonObject): T;
   /** The decoder of this class, for a field of an enclosing class. */
-  decoder<T>(this: new (fields: FieldsOf<S>) => T): z.ZodType<T>;
-}
-
-function describeIssue(issue: z.core.$ZodIssue): string {
-  const path = issue.path.map(String).join('.');
-  return path === '' ? issue.message : `${path}: ${issue.message}`;
-}
-
-/** Runs a decoder; a mismatch becomes a `JsonFormatError` naming the first offending key. */
-export function decode<T>(decoder: z.ZodType<T>, value: unknown): T {
-  const result = decoder.safeParse(value);
-  if (result.success) return result.data;
-  throw new JsonFormatError(describeIssue(result.error.issues[0]));
+  decoder<T>(this: new (fields: FieldsOf<S>) => T): Decoder<T>;
 }
 
 /** Parses an answer body that must hold a JSON object (a leading byte-order mark is skipped). */
 export function parseJsonObject(body: string): JsonObject {
-  const value: unknown = parseJson(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  const value = parseJson(body);
+  if (!isJsonObject(value)) {
     throw new JsonFormatError(`expected a JSON object, received ${value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value}`);
   }
-  return value as JsonObject;
+  return value;
 }
 
 function isJsonRecord(value: object): value is JsonRecord {
@@ -124,7 +156,7 @@ export function encode(value: unknown): JsonValue {
 
 /** Declares a model class whose fields are the shape's keys, in the shape's order. */
 export function jsonRecord<S extends Shape>(shape: S): JsonRecordClass<S> {
-  const fieldsDecoder = z.object(shape);
+  const fieldsDecoder = objectDecoder(shape);
   const keys = Object.keys(shape);
 
   class Model {
@@ -132,15 +164,12 @@ export function jsonRecord<S extends Shape>(shape: S): JsonRecordClass<S> {
       Object.assign(this, fields);
     }
 
-    static decoder<T>(this: new (fields: FieldsOf<S>) => T): z.ZodType<T> {
-      return fieldsDecoder.transform((fields) => new this(fields as FieldsOf<S>));
+    static decoder<T>(this: new (fields: FieldsOf<S>) => T): Decoder<T> {
+      return (value, path) => new this(fieldsDecoder(value, path));
     }
 
     static fromJson<T>(this: new (fields: FieldsOf<S>) => T, json: JsonObject): T {
-      return decode(
-        fieldsDecoder.transform((fields) => new this(fields as FieldsOf<S>)),
-        json,
-      );
+      return new this(fieldsDecoder(json, []));
     }
 
     toJson(): JsonObject {

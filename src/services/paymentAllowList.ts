@@ -1,5 +1,14 @@
-import { basicAuthorization, type BasicCredential, errorText, type HttpClient, logger } from '@lajurin/api';
-import { z } from 'zod';
+import {
+  basicAuthorization,
+  type BasicCredential,
+  errorText,
+  type HttpClient,
+  logger,
+  parseJsonObject,
+  reqObject,
+  reqString,
+  reqStringList,
+} from '@lajurin/api';
 
 import { buildSettings } from '../const/buildSettings';
 
@@ -9,10 +18,6 @@ export interface WhiteListUrlModel {
   results: { list_url: string[] };
 }
 
-const answer = z.object({
-  status: z.string(),
-  results: z.object({ list_url: z.array(z.string()) }),
-});
 
 /** Where the payment service is and how it is asked. */
 export interface PaymentService {
@@ -38,7 +43,11 @@ export async function getWhiteListUrl(client: HttpClient, service: PaymentServic
       url: `${service.baseUrl}/api/whitelist-url`,
       headers: [['Authorization', basicAuthorization(service.credential)]],
     });
-    return answer.parse(JSON.parse(response.body));
+    const answer = parseJsonObject(response.body);
+    return {
+      status: reqString(answer, 'status'),
+      results: reqObject(answer, 'results', (results) => ({ list_url: reqStringList(results, 'list_url') })),
+    };
   } catch (error) {
     logger.error('[getWhiteListUrl] ', errorText(error));
     return { status: `Failed ${errorText(error)}`, results: { list_url: [] } };

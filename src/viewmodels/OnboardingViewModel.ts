@@ -1,5 +1,4 @@
-import { basicAuthorization, type HttpClient, type JsonObject, logger, parseJsonObject } from '@lajurin/api';
-import { z } from 'zod';
+import { basicAuthorization, type HttpClient, type JsonObject, logger, optString, parseJsonObject, reqList, reqString } from '@lajurin/api';
 
 import type { BasicCredential } from '../const/buildSettings';
 import { BaseModel } from './BaseModel';
@@ -11,9 +10,11 @@ export interface OnboardingPage {
   deskripsi?: string;
 }
 
-const text = z.string().nullish().transform((value) => value ?? undefined);
-const pageSchema = z.object({ path: z.string(), judul: text, deskripsi: text });
-const pagesSchema = z.array(pageSchema);
+const readPage = (json: JsonObject): OnboardingPage => ({
+  path: reqString(json, 'path'),
+  judul: optString(json, 'judul'),
+  deskripsi: optString(json, 'deskripsi'),
+});
 
 export interface OnboardingPorts {
   http: HttpClient;
@@ -58,7 +59,7 @@ export class OnboardingViewModel extends BaseModel {
       const answer = parseJsonObject(response.body);
       this.answer = answer;
       if (answer.status === 'OK') {
-        const pages = pagesSchema.parse(answer.results);
+        const pages = reqList(answer, 'results', readPage);
         for (const page of pages) await this.loadPicture(page.path);
         this.pages = pages;
       }

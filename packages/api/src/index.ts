@@ -13,7 +13,21 @@ export { bearerAuth, builtInBasicAuth, customerOrGuestAuth, storedBasicAuth } fr
 export type { AuthorizationHeader } from './const/authorization';
 export { encodeQueryComponent, InvalidUriError } from './const/requestFrame';
 export { ApiException, errorText } from './const/statusTexts';
-export { DecodeError, isJsonObject, parseJson, parseJsonObject } from './model/json';
+export {
+  DecodeError,
+  isJsonObject,
+  optInt,
+  optObject,
+  optString,
+  parseJson,
+  parseJsonObject,
+  readIfFits,
+  reqList,
+  reqObject,
+  reqString,
+  reqStringList,
+  valueAt,
+} from './model/json';
 export { readIsoDateTime } from './model/isoDate';
 export type { JsonObject, JsonValue } from './model/json';
 

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { anyJson, integer, jsonRecord, list, nested, parseJsonObject, text } from '../jsonModel';
+import { anyJson, integer, jsonRecord, list, nested, parseJsonObject, string, text } from '../jsonModel';
 
 export class NamaCustomer extends jsonRecord({
   first_name: text,
@@ -79,7 +77,7 @@ export class SeventhPage extends jsonRecord({
 
 /** The lines of the personal closing message. */
 export class EighthPage extends jsonRecord({
-  text_message: list(z.string()),
+  text_message: list(string),
 }) {}
 
 export class Results extends jsonRecord({

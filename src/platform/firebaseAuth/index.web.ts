@@ -1,5 +1,4 @@
-import { logger } from '@lajurin/api';
-import { z } from 'zod';
+import { type JsonObject, type JsonValue, logger, readIfFits, reqObject, reqString } from '@lajurin/api';
 
 import type { FirebaseAuthPort, FirebaseUser } from './types';
 
@@ -7,19 +6,22 @@ import type { FirebaseAuthPort, FirebaseUser } from './types';
 const verifyPath = '/sandbox/firebase/phone/verify';
 const signInPath = '/sandbox/firebase/phone/sign-in';
 
-const codeSent = z.object({ verificationId: z.string().min(1) });
-const refused = z.object({ error: z.object({ code: z.string(), message: z.string() }) });
-const signedIn = z.object({ idToken: z.string().min(1) });
+/** A text that must not be empty: an empty one reads as absent. */
+const filled = (text: string | undefined) => (text === '' ? undefined : text);
 
-function parseJson(text: string): unknown {
+const verificationId = (json: JsonObject) => reqString(json, 'verificationId');
+const refusal = (json: JsonObject) => reqObject(json, 'error', (error) => ({ code: reqString(error, 'code'), message: reqString(error, 'message') }));
+const idTokenOf = (json: JsonObject) => reqString(json, 'idToken');
+
+function parseJson(text: string): JsonValue | undefined {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as JsonValue;
   } catch {
     return undefined;
   }
 }
 
-async function post(path: string, body: Record<string, string>): Promise<{ status: number; body: unknown }> {
+async function post(path: string, body: Record<string, string>): Promise<{ status: number; body: JsonValue | undefined }> {
   const response = await fetch(path, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -31,27 +33,26 @@ async function post(path: string, body: Record<string, string>): Promise<{ statu
 export const firebaseAuth: FirebaseAuthPort = {
   async verifyPhoneNumber(phoneNumber, timeoutSeconds, onEvent) {
     const answer = await post(verifyPath, { phoneNumber, timeoutSeconds: String(timeoutSeconds) });
-    const sent = codeSent.safeParse(answer.body);
-    const failure = refused.safeParse(answer.body);
-    if (answer.status === 200 && sent.success) {
+    const sent = filled(readIfFits(answer.body, verificationId));
+    const failure = readIfFits(answer.body, refusal);
+    if (answer.status === 200 && sent !== undefined) {
       // As on the device, the outcome arrives after the start has returned.
-      setTimeout(() => onEvent({ kind: 'codeSent', verificationId: sent.data.verificationId }), 0);
+      setTimeout(() => onEvent({ kind: 'codeSent', verificationId: sent }), 0);
       return;
     }
-    if (failure.success) {
-      setTimeout(() => onEvent({ kind: 'failed', ...failure.data.error }), 0);
+    if (failure !== undefined) {
+      setTimeout(() => onEvent({ kind: 'failed', ...failure }), 0);
       return;
     }
     throw new Error(`Phone verification could not start (HTTP ${answer.status})`);
   },
   async signInWithPhoneCredential({ verificationId, code }) {
     const answer = await post(signInPath, { verificationId, code });
-    const user = signedIn.safeParse(answer.body);
-    if (answer.status !== 200 || !user.success) {
-      const failure = refused.safeParse(answer.body);
-      throw new Error(failure.success ? `[${failure.data.error.code}] ${failure.data.error.message}` : `HTTP ${answer.status}`);
+    const idToken = filled(readIfFits(answer.body, idTokenOf));
+    if (answer.status !== 200 || idToken === undefined) {
+      const failure = readIfFits(answer.body, refusal);
+      throw new Error(failure !== undefined ? `[${failure.code}] ${failure.message}` : `HTTP ${answer.status}`);
     }
-    const idToken = user.data.idToken;
     logger.registerSecret(idToken);
     const signedInUser: FirebaseUser = { getIdToken: async () => idToken };
     return signedInUser;

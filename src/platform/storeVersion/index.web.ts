@@ -1,5 +1,5 @@
+import { type JsonValue, readIfFits, reqString, valueAt } from '@lajurin/api';
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
 import { withDeadline } from '../../utils/boundedRequest';
 import { isNewerVersion, parseBuildNumber, STORE_CHECK_TIMEOUT_MS } from './versionCheck';
@@ -9,28 +9,24 @@ import type { StoreVersionPort } from './types';
 const listingPath = '/sandbox/store-version';
 const buildPath = '/sandbox/app-build';
 
-const listing = z.object({ version: z.string().nullable() });
-const build = z.object({ versionCode: z.unknown() });
-
 /** The JSON answer of a sandbox address, given up after the check's time-out. */
-function readJson(url: string): Promise<unknown> {
+function readJson(url: string): Promise<JsonValue> {
   return withDeadline(url, STORE_CHECK_TIMEOUT_MS, async (signal) => {
     const response = await fetch(url, { headers: { Accept: 'application/json' }, signal });
     if (!response.ok) throw new Error(`${url} answered HTTP ${response.status}`);
-    return response.json() as Promise<unknown>;
+    return response.json() as Promise<JsonValue>;
   });
 }
 
 /** The browser build is the app of `app.config.ts`; its manifest carries no Android version code. */
 export const storeVersion: StoreVersionPort = {
   async installedBuildNumber() {
-    const answer = build.safeParse(await readJson(buildPath));
-    return parseBuildNumber(answer.success ? answer.data.versionCode : undefined);
+    return parseBuildNumber(readIfFits(await readJson(buildPath), (json) => valueAt(json, 'versionCode')));
   },
   async hasNewerVersion(appId, language) {
     const query = new URLSearchParams({ id: appId, hl: language });
-    const answer = listing.safeParse(await readJson(`${listingPath}?${query.toString()}`));
-    if (!answer.success || answer.data.version === null) throw new Error('The store listing names no version');
-    return isNewerVersion(answer.data.version, Constants.expoConfig?.version ?? '');
+    const version = readIfFits(await readJson(`${listingPath}?${query.toString()}`), (json) => reqString(json, 'version'));
+    if (version === undefined) throw new Error('The store listing names no version');
+    return isNewerVersion(version, Constants.expoConfig?.version ?? '');
   },
 };

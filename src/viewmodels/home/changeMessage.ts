@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { isJsonObject, type JsonObject, parseJson, valueAt } from '@lajurin/api/src/model/json';
 
 import { isYmd } from '../../utils/calendarDays';
 
@@ -14,21 +14,20 @@ export interface ChangeSearch {
   roundTrip: boolean;
 }
 
-/** An id may come as a number; the pickers and the schedule page take it as text. */
-const idText = z.union([z.string(), z.number().transform(String)]);
+/* Each member is read on its own: one missing or mistyped key leaves only its own row empty. */
 
-/** Each member is read on its own: one missing or mistyped key leaves only its own row empty. */
-const text = z.string().catch('');
-const message = z.object({
-  from_title: text,
-  from_id: idText.nullable().catch(null),
-  from_type: text,
-  to_title: text,
-  to_id: idText.nullable().catch(null),
-  to_type: text,
-  date_go: text,
-  date_return: text,
-});
+/** A text member; anything else reads as empty. */
+function textAt(json: JsonObject, key: string): string {
+  const value = valueAt(json, key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** An id may come as a number; the pickers and the schedule page take it as text. Anything else is no id. */
+function idAt(json: JsonObject, key: string): string | null {
+  const value = valueAt(json, key);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
 
 const empty: ChangeSearch = { valueAsal: null, valueTujuan: null, dateGo: '', dateReturn: '', roundTrip: false };
 
@@ -45,19 +44,20 @@ const dateOrEmpty = (value: string): string => (isYmd(value) ? value : '');
  * unchosen; a message that is not a JSON object prefills nothing.
  */
 export function readChangeMessage(text: string): ChangeSearch {
-  let json: unknown;
+  let json: JsonObject;
   try {
-    json = JSON.parse(text);
+    const value = parseJson(text);
+    if (!isJsonObject(value)) return empty;
+    json = value;
   } catch {
     return empty;
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return empty;
-  const parsed = message.parse(json);
+  const dateReturn = textAt(json, 'date_return');
   return {
-    valueAsal: pointText(parsed.from_title, parsed.from_id, parsed.from_type),
-    valueTujuan: pointText(parsed.to_title, parsed.to_id, parsed.to_type),
-    dateGo: dateOrEmpty(parsed.date_go),
-    dateReturn: dateOrEmpty(parsed.date_return),
-    roundTrip: parsed.date_return !== '',
+    valueAsal: pointText(textAt(json, 'from_title'), idAt(json, 'from_id'), textAt(json, 'from_type')),
+    valueTujuan: pointText(textAt(json, 'to_title'), idAt(json, 'to_id'), textAt(json, 'to_type')),
+    dateGo: dateOrEmpty(textAt(json, 'date_go')),
+    dateReturn: dateOrEmpty(dateReturn),
+    roundTrip: dateReturn !== '',
   };
 }

@@ -1,4 +1,4 @@
-import { DecodeError, MAX_JSON_DEPTH, optInt, parseJson } from './json';
+import { DecodeError, type JsonObject, type JsonValue, MAX_JSON_DEPTH, optInt, parseJson, readIfFits, reqString } from './json';
 
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
@@ -30,5 +30,28 @@ describe('optInt', () => {
 
   test.each(['9007199254740992', '12345678901234567890', '-12345678901234567890', '1e21'])('refuses %s', (digits) => {
     expect(() => optInt(parseJson(`{"n":${digits}}`) as { n: number }, 'n')).toThrow(/beyond/);
+  });
+});
+
+describe('readIfFits', () => {
+  const version = (json: JsonObject) => reqString(json, 'version');
+
+  test.each<[string, JsonValue | undefined, string | undefined]>([
+    ['an object that fits', { version: '1.2.0' }, '1.2.0'],
+    ['a missing member', {}, undefined],
+    ['a member of another type', { version: 3 }, undefined],
+    ['an array', [{ version: '1.2.0' }], undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(readIfFits(value, version)).toBe(expected);
+  });
+
+  test('a fault of the reader itself is not taken for a misfit', () => {
+    expect(() =>
+      readIfFits({}, () => {
+        throw new TypeError('reader fault');
+      }),
+    ).toThrow(TypeError);
   });
 });

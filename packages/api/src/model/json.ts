@@ -158,6 +158,26 @@ export function optStringList(json: JsonObject, key: string): string[] | undefin
   });
 }
 
+export function reqStringList(json: JsonObject, key: string): string[] {
+  const value = optStringList(json, key);
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+/**
+ * What `read` makes of a value that must be a JSON object; undefined when it is no object or
+ * does not fit (`read` throws a `DecodeError`). For answers whose misfit has a fallback of its own.
+ */
+export function readIfFits<T>(value: JsonValue | undefined, read: (json: JsonObject) => T): T | undefined {
+  if (!isJsonObject(value)) return undefined;
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof DecodeError) return undefined;
+    throw error;
+  }
+}
+
 /** Writes an optional list back: its elements' JSON, or null when absent. */
 export function listToJson<T extends { toJson(): JsonObject }>(list: readonly T[] | undefined): JsonObject[] | null {
   return list === undefined ? null : list.map((element) => element.toJson());

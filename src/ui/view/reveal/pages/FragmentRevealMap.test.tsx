@@ -18,7 +18,7 @@ jest.mock('./map/readRecapMapStyle', () => ({
 const read = jest.mocked(readRecapMapStyle);
 const style: MapStyle = { document: { version: 8, sources: {}, layers: [] }, center: { latitude: -7, longitude: 110 }, zoom: 6 };
 
-const sandboxPage = SecondPage.decoder().parse({
+const sandboxPage = SecondPage.fromJson({
   total_tempuh: 1843,
   total_reservasi: 14,
   pin_point: [
@@ -107,9 +107,9 @@ test('a failed read shows the card and texts, with no map and no markers', async
 });
 
 test.each([
-  ['absent totals', SecondPage.decoder().parse({ pin_point: [] }), '0 km', '0 perjalanan'],
+  ['absent totals', SecondPage.fromJson({ pin_point: [] }), '0 km', '0 perjalanan'],
   ['an absent page object', null, '0 km', '0 perjalanan'],
-  ['a long distance', SecondPage.decoder().parse({ total_tempuh: 12345, total_reservasi: 0 }), '12.345 km', '0 perjalanan'],
+  ['a long distance', SecondPage.fromJson({ total_tempuh: 12345, total_reservasi: 0 }), '12.345 km', '0 perjalanan'],
 ])('%s', async (_name, page, distance, trips) => {
   read.mockResolvedValue(style);
   renderPage(page);

@@ -16,7 +16,7 @@ const openMessage = (page: EighthPage | null) => {
 };
 
 test('one row per message line, in order', () => {
-  const page = openMessage(EighthPage.decoder().parse({ text_message: ['Satu.', 'Dua.', 'Tiga.'] }));
+  const page = openMessage(EighthPage.fromJson({ text_message: ['Satu.', 'Dua.', 'Tiga.'] }));
   expect(boundAreas(page.captureController)).toBe(1);
   expect(['message-line-0', 'message-line-1', 'message-line-2'].map((id) => screen.getByTestId(id))).toHaveLength(3);
   expect(screen.getByTestId('message-line-2')).toHaveTextContent('Tiga.');
@@ -24,7 +24,7 @@ test('one row per message line, in order', () => {
 
 test.each([
   ['an absent page object', null],
-  ['no message lines', EighthPage.decoder().parse({})],
+  ['no message lines', EighthPage.fromJson({})],
 ])('%s shows no rows and tears down cleanly', (_case, page) => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const view = openMessage(page);

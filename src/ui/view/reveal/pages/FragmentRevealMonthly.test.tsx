@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../../model/jsonModel';
 import { Month, SixthPage } from '../../../../model/reveal/RevealModel';
 import { CurrencyFormatterService } from '../../../../services/CurrencyFormatterService';
 import { FragmentRevealMonthly } from './FragmentRevealMonthly';
@@ -12,7 +13,7 @@ jest.mock('../../../../platform/vectorAnimation', () => require('../../../../pla
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const month = (json: object) => Month.decoder().parse(json);
+const month = (json: JsonObject) => Month.fromJson(json);
 
 test.each([
   ['a month with trips', { month: 'Jan', point: 250, status: 1 }, { kind: 'trips', month: 'Jan', points: '+250' }],
@@ -27,16 +28,16 @@ test.each([
 });
 
 test.each([
-  ['1500 points', SixthPage.decoder().parse({ total_point: 1500 }), '+1.500'],
-  ['no total', SixthPage.decoder().parse({}), '+0'],
+  ['1500 points', SixthPage.fromJson({ total_point: 1500 }), '+1.500'],
+  ['no total', SixthPage.fromJson({}), '+0'],
   ['an absent page object', null, '+0'],
 ])('the total with %s', (_case, page, total) => {
   expect(monthlyTexts(page).totalPoints).toBe(total);
 });
 
-function openMonthly(json: object | null) {
+function openMonthly(json: JsonObject | null) {
   const props = { onPause: jest.fn(), onResume: jest.fn(), onClaim: jest.fn(), captureController: jest.fn() };
-  const page = json === null ? null : SixthPage.decoder().parse(json);
+  const page = json === null ? null : SixthPage.fromJson(json);
   return { ...props, ...renderOnPhone(<FragmentRevealMonthly {...props} page={page} />) };
 }
 

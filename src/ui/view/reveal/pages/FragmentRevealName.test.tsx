@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../../model/jsonModel';
 import { FirstPage } from '../../../../model/reveal/RevealModel';
 import { FragmentRevealName } from './FragmentRevealName';
 import { boundAreas, renderOnPhone } from './testing/pageHarness';
@@ -10,9 +11,9 @@ jest.mock('../../../../platform/vectorAnimation', () => require('../../../../pla
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openName(json: object | null) {
+function openName(json: JsonObject | null) {
   const props = { onPause: jest.fn(), onResume: jest.fn(), captureController: jest.fn() };
-  const page = json === null ? null : FirstPage.decoder().parse(json);
+  const page = json === null ? null : FirstPage.fromJson(json);
   const view = renderOnPhone(<FragmentRevealName {...props} page={page} />);
   return { ...props, ...view };
 }

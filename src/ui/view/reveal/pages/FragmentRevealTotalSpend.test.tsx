@@ -11,9 +11,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  ['1500000', FourthPage.decoder().parse({ total_pengeluaran: 1_500_000 }), 'Rp 1.500.000'],
-  ['0', FourthPage.decoder().parse({ total_pengeluaran: 0 }), 'Rp 0'],
-  ['an absent amount', FourthPage.decoder().parse({}), 'Rp 0'],
+  ['1500000', FourthPage.fromJson({ total_pengeluaran: 1_500_000 }), 'Rp 1.500.000'],
+  ['0', FourthPage.fromJson({ total_pengeluaran: 0 }), 'Rp 0'],
+  ['an absent amount', FourthPage.fromJson({}), 'Rp 0'],
   ['an absent page object', null, 'Rp 0'],
 ])('%s reads as the rupiah text', (_case, page, text) => {
   const capture = jest.fn();

@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Line } from 'react-native-svg';
 
+import type { JsonObject } from '../../../../model/jsonModel';
 import { ThirdPage } from '../../../../model/reveal/RevealModel';
 import { DottedLinePainter } from '../../../widget/DottedLinePainter';
 import { FragmentRevealTravelBuddy } from './FragmentRevealTravelBuddy';
@@ -22,9 +23,9 @@ const favourite = (name: string, trips: number) => ({
 });
 const favourites = (count: number) => ['Sinar Jaya', 'Cahaya Trans', 'Baraya', 'Dua Putri', 'Eka Jaya'].slice(0, count).map((name, k) => favourite(name, 12 - k));
 
-function openTravelBuddy(json: object | null) {
+function openTravelBuddy(json: JsonObject | null) {
   const props = { onPause: jest.fn(), onResume: jest.fn(), captureController: jest.fn() };
-  const page = json === null ? null : ThirdPage.decoder().parse(json);
+  const page = json === null ? null : ThirdPage.fromJson(json);
   return { ...props, ...renderOnPhone(<FragmentRevealTravelBuddy {...props} page={page} />) };
 }
 

@@ -18,7 +18,7 @@ const openType = (page: SeventhPage | null) => {
 
 test('the type on its box, the description and the picture', () => {
   const capture = openType(
-    SeventhPage.decoder().parse({
+    SeventhPage.fromJson({
       tipe_traveler: 'Si Penjelajah Kota',
       deskripsi: 'Kamu senang menjelajah.',
       image: 'https://cdn.example.test/type.png',
@@ -32,7 +32,7 @@ test('the type on its box, the description and the picture', () => {
 
 test.each([
   ['an absent page object', null],
-  ['an empty type and a script address', SeventhPage.decoder().parse({ tipe_traveler: '', image: 'javascript:alert(1)' })],
+  ['an empty type and a script address', SeventhPage.fromJson({ tipe_traveler: '', image: 'javascript:alert(1)' })],
 ])('%s: no type box, an empty picture box and an empty description', (_case, page) => {
   openType(page);
   expect(screen.queryByTestId('traveller-type-box')).toBeNull();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../../model/jsonModel';
 import { FirstPage, ThirdPage } from '../../../../model/reveal/RevealModel';
 import { nameTexts } from './nameTexts';
 import { amountOf, boxText, pictureUrl, textOf } from './storyFields';
@@ -33,7 +34,7 @@ test.each<[string, unknown, string | null]>([
 });
 
 describe('Name page texts', () => {
-  const decode = (json: object) => FirstPage.decoder().parse(json);
+  const decode = (json: JsonObject) => FirstPage.fromJson(json);
 
   test.each([
     ['an absent page object', null, { firstName: null, lastName: null, since: null }],
@@ -54,7 +55,7 @@ describe('Name page texts', () => {
 });
 
 describe('Travel-buddy page texts', () => {
-  const decode = (json: object) => ThirdPage.decoder().parse(json);
+  const decode = (json: JsonObject) => ThirdPage.fromJson(json);
   const headline = (page: ThirdPage | null) => travelBuddyTexts(page).top?.headline.map((piece) => piece.text) ?? null;
 
   test.each([
