@@ -23,11 +23,12 @@ const position = (paths: string[], path: string): number => {
 const signedInWithRecap = { ...signedInSettings, reveal_flag: true, is_show_faq: true, is_show_donasi_berkah: true };
 
 describe('the init sequence', () => {
-  test('signed in: the awaited steps run in order, the loaders and workers after them', async () => {
+  test('signed in: the splash picture is asked ahead, the loaders after the pop-ups, the workers last', async () => {
     const { client, homeModel, storeVersion } = await firstInit({ stored: signedInWithRecap });
     const paths = client.paths();
     const popups = position(paths, 'lajurin/banner-popup');
     const splash = position(paths, 'lajurin/app-splash-screen');
+    expect(splash).toBeLessThan(popups);
     for (const loader of [
       'lajurin/list-banner',
       'donasi/summary',
@@ -40,10 +41,10 @@ describe('the init sequence', () => {
       expect(position(paths, loader)).toBeGreaterThan(popups);
     }
     for (const worker of ['lajurin/list-total-home', 'lajurin/list-pesan-ulang', 'flashsale/beranda', 'lajurin/reveal']) {
-      expect(position(paths, worker)).toBeGreaterThan(splash);
+      expect(position(paths, worker)).toBeGreaterThan(position(paths, 'lajurin/customer-point'));
     }
     expect(position(paths, 'lajurin/list-blog-home?limit=3')).toBeGreaterThan(position(paths, 'lajurin/reveal'));
-    expect(position(paths, 'lajurin/customer-set-fcmtoken')).toBeLessThan(splash);
+    expect(position(paths, 'lajurin/customer-set-fcmtoken')).toBeLessThan(popups);
     expect(storeVersion.checks).toHaveLength(1);
     expect(homeModel.busy).toBe(false);
     expect(homeModel.dateGo).toBe('2025-03-15');

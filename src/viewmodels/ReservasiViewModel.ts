@@ -25,10 +25,11 @@ import { readChangeMessage } from './home/changeMessage';
 import { deviceHomePorts, type HomePorts } from './home/homePorts';
 import { faqUrl, olehOlehUrl } from './home/homeUrls';
 import { scheduleUrl } from './home/scheduleUrl';
-import { refreshSplashImage } from './home/splashImage';
+import { fetchSplashImage, keepSplashImage, type SplashImage } from './home/splashImage';
 import { STORE_APP_ID, STORE_LANGUAGE } from './PhoneViewModel';
 import { envBool, envText } from './signInEnvironment';
 import { SnackBarController } from './SnackBarController';
+import { sentAhead } from './sentAhead';
 import { unawaited } from './unawaited';
 import { type ScreenContext, translateIn, UpdatePromptModel } from './UpdatePromptModel';
 
@@ -38,7 +39,12 @@ export type HomeContext = ScreenContext;
 /** The booking form's four messages, as translation keys. */
 export type BookingMessage = 'selectDepartureFirst' | 'fillDepartureDateFirst' | 'fillAllData' | 'fillReturnDate';
 
-/** Which update prompt is on screen. */
+/** The answers of the later init steps' requests, sent before those steps. */
+interface AnswersAhead {
+  buildNumber: Promise<number>;
+  storeHasNewer: Promise<boolean>;
+  splashImage: Promise<SplashImage | null>;
+}
 
 const translate = translateIn;
 
@@ -112,7 +118,10 @@ export class ReservasiViewModel extends UpdatePromptModel {
    * Reads the settings, sets up the services and the environment, shows the pop-ups and the
    * update prompt, and starts the feed loaders and workers. A step that fails is printed and the
    * sequence goes on; the busy flag is always cleared. The departure date becomes today before
-   * anything is awaited, so a date the customer picks while init still runs stays chosen.
+   * anything is awaited, so a date the customer picks while init still runs stays chosen. The
+   * requests of the build-number, store-version and splash-picture steps need nothing an
+   * earlier step decides: they are sent at the start, so their waits overlap, and each step
+   * takes its answer and applies it in its turn.
    */
   async init(context: HomeContext): Promise<void> {
     this.context = context;
@@ -125,6 +134,7 @@ export class ReservasiViewModel extends UpdatePromptModel {
       this.listBannerAnniv = [];
       this.setUpServices();
       this.readStoredValues();
+      const ahead = this.sendAhead();
       this.annivStart = annivStartOf(this.storage.getString('anniv_start'));
       this.annivEnd = annivEndOf(this.storage.getString('anniv_end'));
       if (this.logged) unawaited(this.registerFCM(this.token), '[registerFCM]');
@@ -132,10 +142,10 @@ export class ReservasiViewModel extends UpdatePromptModel {
       await this.step('environment', () => this.applyEnvironment(envConfig));
       await this.step('pop-ups', () => this.showPopups(envConfig));
       this.startLoaders();
-      await this.step('build number', () => this.readInstalledApp());
-      await this.step('store version', () => this.checkStoreVersion());
+      await this.step('build number', () => this.readInstalledApp(ahead.buildNumber));
+      await this.step('store version', () => this.checkStoreVersion(ahead.storeHasNewer));
       if (envConfig !== null) this.enablePp = envText(envConfig, 'enable_pp') ?? this.enablePp;
-      await this.getSplashApi();
+      await this.getSplashApi(ahead.splashImage);
       this.startFeedWorkers();
     } finally {
       await this.setBusy(false);
@@ -178,6 +188,15 @@ export class ReservasiViewModel extends UpdatePromptModel {
     } catch (error) {
       logger.debug('[ReservasiViewModel] ', label, ' failed: ', errorText(error));
     }
+  }
+
+  private sendAhead(): AnswersAhead {
+    const { storeVersion } = this.ports;
+    return {
+      buildNumber: sentAhead(() => storeVersion.installedBuildNumber()),
+      storeHasNewer: sentAhead(() => storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE)),
+      splashImage: sentAhead(() => this.fetchSplashImage()),
+    };
   }
 
   private async requestPermission(): Promise<void> {
@@ -247,16 +266,16 @@ export class ReservasiViewModel extends UpdatePromptModel {
     unawaited(this.getListBannerAnniv(), '[getListBannerAnniv]');
   }
 
-  private async readInstalledApp(): Promise<void> {
+  private async readInstalledApp(buildNumber: Promise<number>): Promise<void> {
     this.playStoreUrl = this.storage.getString('playstore_url') ?? '';
-    this.buildNumber = await this.ports.storeVersion.installedBuildNumber();
+    this.buildNumber = await buildNumber;
   }
 
   // Update prompts.
 
-  /** Asks the store whether it lists a newer version and shows the prompt that calls for. */
-  private async checkStoreVersion(): Promise<void> {
-    const storeHasNewer = await this.ports.storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE);
+  /** Takes the store's answer (whether it lists a newer version) and shows the prompt that calls for. */
+  private async checkStoreVersion(answer: Promise<boolean>): Promise<void> {
+    const storeHasNewer = await answer;
     if (this.disposed) return;
     this.promptForStoreVersion(storeHasNewer);
   }
@@ -408,9 +427,13 @@ export class ReservasiViewModel extends UpdatePromptModel {
     await this.storage.setString('list_payment', JSON.stringify(answer.results.list_url));
   }
 
-  /** Keeps the splash image the service names for the next start. */
-  async getSplashApi(): Promise<void> {
-    await refreshSplashImage(this.appsConfigureService, this.storage, this.ports.fetchPicture);
+  /** Keeps the splash image the service names for the next start; init hands in the one it asked for ahead. */
+  async getSplashApi(image: Promise<SplashImage | null> = this.fetchSplashImage()): Promise<void> {
+    await keepSplashImage(await image, this.storage);
+  }
+
+  private fetchSplashImage(): Promise<SplashImage | null> {
+    return fetchSplashImage(this.appsConfigureService, this.storage, this.ports.fetchPicture);
   }
 
   /** Asks for the member points; the answer is not kept, the page only redraws. */
