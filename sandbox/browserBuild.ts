@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, MiddlewareHandler } from 'hono';
 
+import { asWebFront } from './compression';
+
 /**
  * Serves the browser build (the output of `expo export --platform web`) as a
  * single-page app: real files with their content types, and the app's
  * index.html for any other page address, so app links opened in the browser
- * load the app. Missing files that are not pages (a script, an image) stay 404.
+ * load the app. Missing files that are not pages (a script, an image) stay 404. Files and
+ * pages are answered as a production web front answers them (`asWebFront`).
  */
 export function serveBrowserBuild(distDir: string): (c: Context) => Promise<Response> {
   const indexFile = join(distDir, 'index.html');
@@ -27,9 +30,10 @@ export function serveBrowserBuild(distDir: string): (c: Context) => Promise<Resp
     }
     files ??= serveStatic({ root: distDir });
     const file = await files(c, async () => {});
-    if (file) return file;
+    const request = { path: c.req.path, method: c.req.method, acceptEncoding: c.req.header('accept-encoding') };
+    if (file) return asWebFront(file, request);
     if (!isPageRequest(c)) return c.text('Not found', 404);
-    return c.html(await readFile(indexFile, 'utf8'));
+    return asWebFront(c.html(await readFile(indexFile, 'utf8')), request);
   };
 }
 

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { cacheControlFor, chooseEncoding, IMMUTABLE, REVALIDATE } from './compression';
+import { createSandbox, type Sandbox } from './server';
+
+describe('the encoding chosen for an Accept-Encoding header', () => {
+  test.each<[string | undefined, 'br' | 'gzip' | null]>([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.1', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['gzip;q=0, br;q=0', null],
+    ['identity', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+});
+
+test.each([
+  ['/_expo/static/js/web/AppChunk-bcfdda77c9cd6b2421ec797c70152184.js', IMMUTABLE],
+  ['/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.da03732a27e16543f09d6a6a62b0cdd4.woff2', IMMUTABLE],
+  ['/', REVALIDATE],
+  ['/index.html', REVALIDATE],
+  ['/dashboard', REVALIDATE],
+  ['/favicon.ico', REVALIDATE],
+  ['/_expo/static/js/web/index-1.js', REVALIDATE],
+])('%s is cached with %j', (path, cacheControl) => {
+  expect(cacheControlFor(path)).toBe(cacheControl);
+});
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+// The react-native test set-up replaces the global fetch, and node:http leaves the body as sent.
+function send(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the browser build, as a web front serves it', () => {
+  const CHUNK = '/_expo/static/js/web/AppChunk-0123456789abcdef0123456789abcdef.js';
+  const script = `${'console.log("the app chunk");\n'.repeat(400)}`;
+  const page = `<!DOCTYPE html><html><body>${'<div></div>'.repeat(200)}<script src="${CHUNK}"></script></body></html>`;
+  let distDir: string;
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), 'lajurin-dist-'));
+    mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(distDir, 'index.html'), page);
+    writeFileSync(join(distDir, CHUNK), script);
+    writeFileSync(join(distDir, 'icon-0123456789abcdef0123.png'), Buffer.alloc(4096, 1));
+    sandbox = await createSandbox({ port: 0, distDir, log: false });
+  });
+
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  test.each<[string, (body: Buffer) => Buffer]>([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('a hashed script asked for with %s comes so encoded, smaller, for a year', async (encoding, decode) => {
+    const answer = await send(`${sandbox.url}${CHUNK}`, { 'accept-encoding': `${encoding}, identity` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({ 'content-encoding': encoding, 'cache-control': IMMUTABLE, vary: 'Accept-Encoding' });
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.byteLength);
+    expect(answer.body.byteLength).toBeLessThan(script.length / 10);
+    expect(decode(answer.body).toString('utf8')).toBe(script);
+  });
+
+  test('the page comes compressed and is revalidated at every load, under any of its addresses', async () => {
+    for (const path of ['/', '/index.html', '/dashboard']) {
+      const answer = await send(`${sandbox.url}${path}`, { 'accept-encoding': 'gzip' });
+      expect([path, answer.headers['cache-control'], answer.headers['content-encoding']]).toEqual([path, REVALIDATE, 'gzip']);
+      expect(gunzipSync(answer.body).toString('utf8')).toBe(page);
+    }
+  });
+
+  test('without an accepted encoding the file comes as it is; a picture is never encoded', async () => {
+    const plain = await send(`${sandbox.url}${CHUNK}`, { 'accept-encoding': 'identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString('utf8')).toBe(script);
+    const picture = await send(`${sandbox.url}/icon-0123456789abcdef0123.png`, { 'accept-encoding': 'gzip, br' });
+    expect(picture.headers).toMatchObject({ 'content-type': 'image/png', 'cache-control': IMMUTABLE });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.byteLength).toBe(4096);
+  });
+
+  test('an API answer keeps no cache lifetime of the build', async () => {
+    const answer = await send(`${sandbox.url}/api/lajurin/unknown`, { 'accept-encoding': 'gzip' });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['cache-control']).toBeUndefined();
+  });
+});
