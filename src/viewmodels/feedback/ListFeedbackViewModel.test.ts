@@ -67,6 +67,24 @@ test('a second tap while a page is open opens nothing', async () => {
   await first;
 });
 
+test('while the reload after a form runs, a tap on a card opens it; the reload still lands', async () => {
+  const bed = await openFeedbackTestBed();
+  const model = new ListFeedbackViewModel(bed.ports);
+  await model.init();
+  const release = bed.client.hold();
+  const form = model.openAddFeedback();
+  bed.navigator.finish(true);
+  await Promise.resolve();
+  expect(bed.client.requests).toHaveLength(2);
+  const detail = model.openDetail(model.listFeedback[1]!);
+  expect(bed.navigator.opened).toEqual(['AddFeedbackView', 'DetailFeedbackView:101']);
+  release();
+  await form;
+  expect(model.listFeedback).toHaveLength(2);
+  bed.navigator.finish(false);
+  await detail;
+});
+
 test('a failed first load shows the empty list; a failed reload keeps the cards', async () => {
   const bed = await openFeedbackTestBed({ stored: { token: registeredCustomer.token, base_host_api: 'tanpa-host/' } });
   const empty = new ListFeedbackViewModel(bed.ports);
