@@ -156,6 +156,31 @@ describe('profile forms', { skip: chromiumSkipReason() }, () => {
     await page.getByTestId('verification-verify').click();
   }
 
+  test('leaving the form 300 ms after Save on a slow network: the service, the store, the profile tab and the reopened form have the new name', async () => {
+    await open(signedIn, async (page) => {
+      await onProfileEditing(page);
+      await visible(page, 'occupation-dropdown');
+      // The save is held back as a slow network would, so the back arrow is tapped while it runs.
+      await page.route('**/lajurin/customer-update-data', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await page.getByTestId('name-input').fill('Budi Baru');
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('app-bar-back').click();
+      await visible(page, 'profile-view');
+
+      await page.waitForFunction(() => window.localStorage.getItem('nama') === JSON.stringify('Budi Baru'), undefined, { timeout: TIMEOUT_MS });
+      const answer = await fetch(`${sandbox.url}/api/lajurin/customer-profil`, { headers: { Authorization: `Bearer ${registeredCustomer.token}` } });
+      assert.equal(((await answer.json()) as { results: { nama: string } }).results.nama, 'Budi Baru');
+      await page.getByTestId('profile-name').getByText('Budi Baru').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      await page.getByTestId('profile-update-link').click();
+      await visible(page, 'occupation-dropdown');
+      assert.equal(await inputValue(page, 'name-input'), 'Budi Baru');
+    });
+  });
+
   test('e-mail change: a taken address, then a new one confirmed after a wrong code, ends on the profile tab', async () => {
     await open(signedIn, async (page) => {
       await onProfileEditing(page);

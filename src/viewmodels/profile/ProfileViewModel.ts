@@ -3,6 +3,7 @@ import { errorText, isJsonObject, logger, type JsonValue } from '@lajurin/api';
 import { buildSettings } from '../../const/buildSettings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { EnvFile, SET_CONFIG_REMOTE_CONFIG } from '../../services/EnvFile';
+import { onStoredProfileChange } from '../../services/storedProfileChanges';
 import { BaseModel } from '../BaseModel';
 import { baseModelPorts } from '../baseModelPorts';
 import { envText, selectSignInEnvironment } from '../signInEnvironment';
@@ -84,10 +85,17 @@ export class ProfileViewModel extends BaseModel {
   private signingOut = false;
   private switchingEnvironment = false;
   private readonly ports: ProfileViewModelPorts;
+  private stopProfileWatch: (() => void) | null = null;
 
   constructor(ports: Partial<ProfileViewModelPorts> = {}) {
     super();
     this.ports = { ...devicePorts(), ...ports };
+  }
+
+  override dispose(): void {
+    this.stopProfileWatch?.();
+    this.stopProfileWatch = null;
+    super.dispose();
   }
 
   /** The load: run once when the screen's model is ready. */
@@ -95,8 +103,11 @@ export class ProfileViewModel extends BaseModel {
     await this.setBusy(true);
     try {
       await this.readAppVersion();
-      this.nama = this.storage.getString('nama');
-      this.email = this.storage.getString('email');
+      this.readStoredProfile();
+      this.stopProfileWatch ??= onStoredProfileChange(() => {
+        this.readStoredProfile();
+        this.notifyListeners();
+      });
       this.token = this.storage.getString('token') ?? '';
       this.apiHost = this.storage.getString('base_host_api') ?? '';
       this.webBase = this.storage.getString('base_url_webview') ?? '';
@@ -108,6 +119,12 @@ export class ProfileViewModel extends BaseModel {
     } finally {
       await this.setBusy(false);
     }
+  }
+
+  /** The name and e-mail address the tab shows, as stored. */
+  private readStoredProfile(): void {
+    this.nama = this.storage.getString('nama');
+    this.email = this.storage.getString('email');
   }
 
   /** The referral link, kept only from an "OK" answer that carries one; does not notify. */

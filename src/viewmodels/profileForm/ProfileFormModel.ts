@@ -1,5 +1,6 @@
 import type { ListPekerjaanElement, ProfileModel } from '@lajurin/api';
 
+import { storedProfileChanged } from '../../services/storedProfileChanges';
 import { datePicker as deviceDatePicker } from '../../platform/datePicker';
 import type { DatePickerPort } from '../../platform/datePicker/types';
 import { isSameLocalDay, localDayText } from '../../utils/dayText';
@@ -151,9 +152,12 @@ export abstract class ProfileFormModel extends BaseModel {
         this.snackBar.show({ text: `error snakc bar${answer.message ?? ''}` });
         return;
       }
+      // What the service saved is stored even when the form has gone meanwhile; only what
+      // follows on screen needs the form.
       const profile = await service.getProfile(this.token);
-      if (profile.status !== 'OK' || this.disposed) return;
+      if (profile.status !== 'OK') return;
       await this.storeProfile(profile);
+      if (this.disposed) return;
       await this.profileSaved(context);
     } finally {
       this.saving = false;
@@ -203,5 +207,6 @@ export abstract class ProfileFormModel extends BaseModel {
     await this.storage.setString('pekerjaan', results?.pekerjaanId === undefined ? '' : String(results.pekerjaanId));
     await this.storage.setString('pekerjaan-lainnya', results?.pekerjaanLainnya ?? '');
     await this.storage.setStringList(results?.hobbyIds ?? []);
+    storedProfileChanged();
   }
 }

@@ -1,5 +1,7 @@
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/datePicker/fake';
 import { setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, ENV_BASE, type FixtureOptions, type SignInFixture } from '../signInTestKit';
+import { ProfileViewModel } from '../profile/ProfileViewModel';
+import { createFakeProfileNavigator } from '../profile/testing/profileTestKit';
 import { BottomSheetHobbyViewModel } from './BottomSheetHobbyViewModel';
 import { FIRST_BIRTH_DATE, keepNameCharacters, type ProfileFormModel } from './ProfileFormModel';
 import { ProfileUpdateViewModel } from './ProfileUpdateViewModel';
@@ -164,6 +166,23 @@ describe('profile editing', () => {
     const model = await editing();
     await model.attempUpdate(context);
     expect(Object.keys(saves()[0])).toEqual(['nama', 'jenis_kelamin', 'tanggal_lahir', 'pekerjaan_id', 'pekerjaan_lainnya']);
+  });
+
+  test('a save the form leaves before it is answered is still stored, and the profile tab shows it', async () => {
+    const model = await editing();
+    const tab = new ProfileViewModel({ navigator: createFakeProfileNavigator([]), versionName: async () => '1.4.2', loadEnvFile: async () => undefined });
+    await tab.initdata();
+    expect(tab.nama).toBe('Budi Santoso');
+    model.changeName('Sari Dewi');
+    const saving = model.attempUpdate(context);
+    model.dispose();
+    await saving;
+    expect(storedValue(fixture.preferences, 'nama')).toBe('Sari Dewi');
+    expect(storedValue(fixture.preferences, 'email')).toBe('sari@contoh.id');
+    expect([tab.nama, tab.email]).toEqual(['Sari Dewi', 'sari@contoh.id']);
+    // Nothing follows on a form that has gone.
+    expect(navigator.calls).toEqual([]);
+    tab.dispose();
   });
 
   test('a refused save shows the message and keeps every value; a failed profile read stays silent', async () => {
