@@ -55,8 +55,11 @@ test('the splash is drawn before start-up has finished, and the app comes up und
   mockChunkLoads = [async () => chunk];
   render(<AppEntry />);
   expect(screen.getByTestId('splash')).toBeTruthy();
+  // Start-up begins after the first paint, which a busy machine runs late: wait for it, never a fixed time.
+  await waitFor(() => expect(mockStartCount).toBe(1));
   await paint();
   expect(screen.queryByTestId('my-app')).toBeNull();
+  expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => finishStartup(started));
   expect(await screen.findByTestId('my-app')).toBeTruthy();
   expect(screen.getByText('splash with its model')).toBeTruthy();
@@ -81,6 +84,27 @@ test('a failed start-up is reported and shows the failure screen, whose button s
   fireEvent.press(screen.getByText('Muat Ulang'));
   expect(await screen.findByTestId('my-app')).toBeTruthy();
   expect(screen.queryByTestId('startup-failure')).toBeNull();
+});
+
+test('every new try after a failed one starts again, not only the first', async () => {
+  mockStartups = [
+    () => Promise.reject(new Error('the settings store cannot be opened')),
+    () => Promise.reject(new Error('the settings store is still locked')),
+    async () => started,
+  ];
+  mockChunkLoads = [async () => chunk];
+  render(<AppEntry />);
+  expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+  fireEvent.press(screen.getByText('Muat Ulang'));
+  await waitFor(() => expect(mockStartCount).toBe(2));
+  expect(await screen.findByTestId('startup-failure')).toBeTruthy();
+  fireEvent.press(screen.getByText('Muat Ulang'));
+  expect(await screen.findByTestId('my-app')).toBeTruthy();
+  expect(mockStartCount).toBe(3);
+  expect(crashReporting.reports.map((report) => report.error.message)).toEqual([
+    'the settings store cannot be opened',
+    'the settings store is still locked',
+  ]);
 });
 
 test("screens that never arrive show the failure screen; a new try loads them", async () => {

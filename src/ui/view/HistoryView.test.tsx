@@ -1,4 +1,4 @@
-import { Reservasi } from '@lajurin/api';
+import { ListReservasi, Reservasi } from '@lajurin/api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,9 @@ import { resetRepeatTapGuard } from '../../navigation/repeatTap';
 import { pushRoute } from '../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { openHomeTestBed, quietHomeTests, signedInSettings } from '../../viewmodels/home/homeTestKit';
+import { currentOrders } from '../../../sandbox/handlers/api/fixtures/orders';
+import { HistoryViewModel } from '../../viewmodels/history/HistoryViewModel';
+import { CommonHistoryWidget } from '../widget/history/CommonHistoryWidget';
 import { HistoryView } from './HistoryView';
 
 jest.mock('../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn(), popWithResult: jest.fn() }));
@@ -51,4 +54,23 @@ test('signed out: the sign-in placeholder and no app bar', async () => {
   await orders({});
   expect(screen.getByText('Kamu belum masuk')).toBeTruthy();
   expect(screen.queryByText('Pesanan Kamu')).toBeNull();
+});
+
+test.each([
+  [1, true],
+  [0, false],
+  [2, false],
+  [undefined, false],
+])('an order with flag_pp %p shows the round-trip badge: %p', async (flag, badge) => {
+  await openHomeTestBed({ stored: signedInSettings });
+  const model = new HistoryViewModel();
+  const { flag_pp: _left, ...order } = currentOrders('http://sandbox.test')[1];
+  model.listReservasi = [ListReservasi.fromJson(flag === undefined ? order : { ...order, flag_pp: flag })];
+  render(
+    <LocalizationProvider service={indonesian}>
+      <CommonHistoryWidget model={model} index={0} />
+    </LocalizationProvider>,
+  );
+  expect(screen.getByText('Yogyakarta ke Semarang')).toBeTruthy();
+  expect(screen.queryByTestId('order-0-round-trip') !== null).toBe(badge);
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -78,6 +78,24 @@ test('a failed photo offers "Upload Ulang", whose success brings the Upload butt
   await act(settled);
   expect(cellStatuses()[0]).toBe('success');
   expect(screen.queryByText('Upload Ulang')).toBeNull();
+  expect(screen.getByTestId('upload-done')).toBeTruthy();
+});
+
+/** Whether the cell's picture is under the veil (the fake picture names it in its label). */
+const veiled = (index: number) => within(screen.getByTestId(`upload-cell-${index}`)).queryByLabelText(/\(veiled\)$/) !== null;
+
+test('a photo stays veiled until it is up, a failed one too; the Upload button, once shown, stays', async () => {
+  const bed = await openUploader([fakePhoto('a.jpg'), fakePhoto('b.jpg')]);
+  expect([veiled(0), veiled(1)]).toEqual([true, true]);
+  await act(() => bed.client.release(0));
+  expect(cellStatuses().slice(0, 2)).toEqual(['success', 'pending']);
+  expect([veiled(0), veiled(1)]).toEqual([false, true]);
+  expect(screen.getByTestId('upload-done')).toBeTruthy();
+  await queueUploadAnswers(['error']);
+  await act(() => bed.client.release(1));
+  expect(cellStatuses().slice(0, 2)).toEqual(['success', 'failed']);
+  expect([veiled(0), veiled(1)]).toEqual([false, true]);
+  expect(screen.getByText('Upload Ulang')).toBeTruthy();
   expect(screen.getByTestId('upload-done')).toBeTruthy();
 });
 

@@ -96,23 +96,34 @@ test('another day: one second of the grey chip with the old text, then its own c
   expect(chipText()).toBe('Terkunci');
 });
 
-test('the buttons and cards open their pages with the day, the token and the home model', async () => {
+test.each([
+  ['the first day', 0, '2025-03-15', 501],
+  ['another chosen day', 1, '2025-03-16', 511],
+])('on %s, "Lihat Promo Lainnya" and the cards open their pages with that day, the token and the home model', async (_case, dayIndex, date, offer) => {
   const model = await showcase();
   render(<CommonContainerFlashsale model={model} context={indonesian} />);
+  if (dayIndex > 0) {
+    fireEvent.press(screen.getByTestId(`flash-sale-day-${dayIndex}`));
+    tick(1000);
+  }
   fireEvent.press(screen.getByTestId('flash-sale-more'));
   expect(pushRoute).toHaveBeenLastCalledWith('WebviewFlashsale', {
     callerModel: expect.any(String),
-    url: 'http://sandbox.test/web/fs/list?date=2025-03-15&auth=tok-1&platform=APP-ANDROID',
-    saleDayIndex: 0,
+    url: `http://sandbox.test/web/fs/list?date=${date}&auth=tok-1&platform=APP-ANDROID`,
+    saleDayIndex: dayIndex,
     title: '',
   });
   tick(700);
   fireEvent.press(screen.getByTestId('flash-sale-card-0'));
   expect(pushRoute).toHaveBeenLastCalledWith(
     'WebviewFlashsale',
-    expect.objectContaining({ url: 'http://sandbox.test/web/fs/card/501?date=2025-03-15&from=showcase&auth=tok-1' }),
+    expect.objectContaining({ url: `http://sandbox.test/web/fs/card/${offer}?date=${date}&from=showcase&auth=tok-1` }),
   );
-  tick(700);
+});
+
+test('"Riwayat Receh" opens the voucher history with the token', async () => {
+  const model = await showcase();
+  render(<CommonContainerFlashsale model={model} context={indonesian} />);
   fireEvent.press(screen.getByTestId('flash-sale-history'));
   expect(pushRoute).toHaveBeenLastCalledWith(
     'WebviewFlashsale',

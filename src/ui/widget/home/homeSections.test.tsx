@@ -6,7 +6,9 @@ import { pesanUlangModelFromJson } from '../../../model/PesanUlangModel';
 import { pushForResult, pushRoute } from '../../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
 import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
+import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { CommonCardPesanUlang } from './CommonCardPesanUlang';
+import { CommonCardTotalHome } from './CommonCardTotalHome';
 import { FaqSection } from './FaqSection';
 import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { OlehOlehWidget } from './OlehOlehWidget';
@@ -114,6 +116,22 @@ describe('souvenirs', () => {
   });
 });
 
+describe('vouchers', () => {
+  test.each([
+    [true, 'http://sandbox.test/voucher/?platform=APP-ANDROID&auth=tok-1'],
+    [false, 'http://sandbox.test/voucher/?platform=APP-ANDROID'],
+  ])('signed in %p, the voucher tap opens %s', async (logged, url) => {
+    const { model } = await homeModel();
+    model.urlVoucher = 'http://sandbox.test/voucher/';
+    model.token = 'tok-1';
+    model.logged = logged;
+    render(withTexts(<CommonCardTotalHome model={model} formatter={new CurrencyFormatterService()} />));
+    fireEvent.press(screen.getByTestId('totals-voucher-tap'));
+    expect(pushRoute).toHaveBeenCalledTimes(1);
+    expect(pushRoute).toHaveBeenLastCalledWith('WebSectionView', { url, title: '', showAppBar: false });
+  });
+});
+
 describe('FAQ', () => {
   test('a question opens its place on the FAQ page, the button the page itself; an answer keeps two lines', async () => {
     const { model } = await homeModel();
@@ -127,7 +145,9 @@ describe('FAQ', () => {
     later();
     await act(async () => fireEvent.press(screen.getByTestId('faq-1')));
     expect(pushRoute).toHaveBeenLastCalledWith('WebSectionView', { url: `${WEB}faq`, title: '', showAppBar: false });
-    expect(screen.getByText('A.\n').props.numberOfLines).toBe(2);
+    // The matcher trims what it compares, so the answer's own text is checked for its line break.
+    const answer = screen.getByText('A.');
+    expect([answer.props.children, answer.props.numberOfLines]).toEqual(['A.\n', 2]);
   });
 
   test('the contact button opens the service chat outside the app', async () => {

@@ -161,6 +161,7 @@ describe('the reads', () => {
 
   test.each([
     [0, '1'],
+    [1, '0'],
     [3, '0'],
   ])('a detail of a feedback with %i replies is asked with flag_read %s', async (totalReply, flag) => {
     const client = sandbox.client();
