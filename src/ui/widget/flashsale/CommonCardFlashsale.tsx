@@ -45,7 +45,7 @@ export function CommonCardFlashsale({ offer, model, onOpen, testID }: CommonCard
           <View style={styles.priceRow}>
             <Text style={styles.from}>Dari </Text>
             <Text style={styles.struck}>{model.setRupiah(offer.harga_coret ?? 0)}</Text>
-            <View style={[styles.percent, { backgroundColor: upcoming ? colors.greycolor : colors.persenRed }]}>
+            <View style={[styles.percent, { backgroundColor: upcoming ? colors.greycolor : colors.persenRed }]} testID={`${testID}-percent`}>
               <Text style={styles.percentText}>{`${offer.promo_persen ?? 0}%`}</Text>
             </View>
           </View>

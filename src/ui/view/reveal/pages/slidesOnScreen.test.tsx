@@ -40,7 +40,7 @@ const pages: { page: string; open: () => void; shownFrom?: number; rows: Row[] }
       renderOnPhone(
         <FragmentRevealName
           {...pageCallbacks}
-          page={FirstPage.decoder().parse({ nama_customer: { first_name: 'Budi', last_name: 'Santoso' }, reservasi_pertama: 'Januari 2024' })}
+          page={FirstPage.fromJson({ nama_customer: { first_name: 'Budi', last_name: 'Santoso' }, reservasi_pertama: 'Januari 2024' })}
         />,
       ),
     rows: [
@@ -79,7 +79,7 @@ const pages: { page: string; open: () => void; shownFrom?: number; rows: Row[] }
   },
   {
     page: 'Total spend',
-    open: () => renderOnPhone(<FragmentRevealTotalSpend {...pageCallbacks} page={FourthPage.decoder().parse({ total_pengeluaran: 1_500_000 })} />),
+    open: () => renderOnPhone(<FragmentRevealTotalSpend {...pageCallbacks} page={FourthPage.fromJson({ total_pengeluaran: 1_500_000 })} />),
     rows: [
       ['the blue flower', () => drawing(root(), 'flower-dark-blue'), 0, [1.5, 0], 200, 'bounceIn'],
       ['the left coin', () => picture(root(), 'koin.png', 0), 100, [-1.5, 0], 200, 'bounceIn'],
@@ -98,7 +98,7 @@ const pages: { page: string; open: () => void; shownFrom?: number; rows: Row[] }
         <FragmentRevealMonthly
           {...pageCallbacks}
           onClaim={jest.fn()}
-          page={SixthPage.decoder().parse({ total_point: 1500, months: [{ month: 'Jan', point: 250, status: 1 }, { month: 'Feb', status: 0 }] })}
+          page={SixthPage.fromJson({ total_point: 1500, months: [{ month: 'Jan', point: 250, status: 1 }, { month: 'Feb', status: 0 }] })}
         />,
       ),
     rows: [
@@ -156,7 +156,7 @@ describe.each(pages)('the $page page draws each slide where its table puts it', 
 });
 
 test('a slide-in is not drawn until its size is known', () => {
-  renderOnPhone(<FragmentRevealName {...pageCallbacks} page={FirstPage.decoder().parse({ nama_customer: { first_name: 'Budi' } })} />);
+  renderOnPhone(<FragmentRevealName {...pageCallbacks} page={FirstPage.fromJson({ nama_customer: { first_name: 'Budi' } })} />);
   const box = nthSlide(root(), 0);
   expect((box.props.style as { opacity?: number }[]).flat(3).some((style) => style?.opacity === 0)).toBe(true);
 });
