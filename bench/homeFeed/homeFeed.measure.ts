@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { logger } from '@lajurin/api';
 
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
-import { openHomeTestBed } from '../../src/viewmodels/home/homeTestKit';
+import { openHomeTestBed } from '../../src/viewmodels/home/testing/homeTestKit';
 import type { HomeFeedWorkers } from '../../src/viewmodels/home/homePorts';
 import { NEWS_DELAY_MS } from '../../src/viewmodels/home/homePorts';
 import { nodeHttpClient } from './nodeHttpClient';

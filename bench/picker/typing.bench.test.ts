@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { logger, Reservasi } from '@lajurin/api';
 
-import { openPickerTestBed } from '../../src/viewmodels/pickerTestKit';
+import { openPickerTestBed } from '../../src/viewmodels/testing/pickerTestKit';
 import { SEARCH_DEBOUNCE_MS, SearchJadwalViewModel } from '../../src/viewmodels/SearchJadwalViewModel';
 import { nodeHttpClient, sendRaw } from './nodeHttpClient';
 import { type BenchOutput, scenarios, type TypingResult, type TypingScenario } from './scenarios';

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import type { JsonObject, JsonValue } from '../model/jsonModel';
 import { ApiServiceTest } from './ApiServiceTest';
-import { storedSettings } from './appServiceTestKit';
+import { storedSettings } from './testing/appServiceTestKit';
 
 /**
  * Every operation fed every kind of bad answer. Each operation's own outcome:

@@ -8,7 +8,7 @@ import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeCust
 import { revealAnswer, snkRevealAnswer } from '../../sandbox/handlers/app/fixtures/reveal';
 import { buildSettings } from '../const/buildSettings';
 import { ApiServiceTest, type TokenSource } from './ApiServiceTest';
-import { collectLog, recordingClient, SANDBOX_BASE, storedSettings } from './appServiceTestKit';
+import { collectLog, recordingClient, SANDBOX_BASE, storedSettings } from './testing/appServiceTestKit';
 
 const server = setupServer(...appHandlers);
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import { builtInBasicHeader } from '../../sandbox/handlers/api/fixtures/credentials';
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { BottomSheetKeberangkataViewModel } from './BottomSheetKeberangkataViewModel';
-import { openPickerTestBed, quietLogger } from './pickerTestKit';
+import { openPickerTestBed, quietLogger } from './testing/pickerTestKit';
 
 quietLogger();
 

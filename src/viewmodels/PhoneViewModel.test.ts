@@ -16,7 +16,7 @@ import {
   tearDownSignIn,
   type FixtureOptions,
   type SignInFixture,
-} from './signInTestKit';
+} from './testing/signInTestKit';
 
 const DEFAULT_BASE = 'http://default.test/api/';
 const indonesian: SignInScreenContext = { translate: (key) => `<${key}>`, locale: { languageCode: 'id' } };

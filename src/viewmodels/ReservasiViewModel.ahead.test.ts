@@ -1,6 +1,6 @@
 import type { HttpResponse } from '@lajurin/api';
 
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/homeTestKit';
+import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
 
 quietHomeTests();
 

@@ -1,5 +1,5 @@
 import { PesanUlang } from '../model/PesanUlangModel';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/homeTestKit';
+import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
 import type { HomeContext } from './ReservasiViewModel';
 
 quietHomeTests();

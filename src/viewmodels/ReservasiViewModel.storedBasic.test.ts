@@ -1,5 +1,5 @@
 import { builtInBasicHeader, storedBasicHeader } from '../../sandbox/handlers/api/fixtures/credentials';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/homeTestKit';
+import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
 
 quietHomeTests();
 

@@ -1,4 +1,4 @@
-import { openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from './home/homeTestKit';
+import { openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from './home/testing/homeTestKit';
 
 quietHomeTests();
 

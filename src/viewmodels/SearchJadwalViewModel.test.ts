@@ -2,7 +2,7 @@ import { builtInBasicHeader } from '../../sandbox/handlers/api/fixtures/credenti
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { StorageService } from '../services/StorageService';
 import { locator } from '../locator';
-import { openPickerTestBed, type PickerTestBed, quietLogger } from './pickerTestKit';
+import { openPickerTestBed, type PickerTestBed, quietLogger } from './testing/pickerTestKit';
 import { SearchJadwalViewModel } from './SearchJadwalViewModel';
 
 /** The pause after the last keystroke before a search: written out, not imported, so a changed pause fails here. */

@@ -12,7 +12,7 @@ import {
   storedValue,
   tearDownSignIn,
   type SignInFixture,
-} from './signInTestKit';
+} from './testing/signInTestKit';
 import { VerificationViewModel } from './VerificatonViewModel';
 
 const PHONE = '+6281234567890';

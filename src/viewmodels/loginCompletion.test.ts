@@ -10,7 +10,7 @@ import {
   tearDownSignIn,
   type ScriptedService,
   type SignInFixture,
-} from './signInTestKit';
+} from './testing/signInTestKit';
 
 const accepted = new LoginCustomerModel({ status: 'OK', results: new LoginCustomerResults({ token: 'tok-8c1f2a' }) });
 

@@ -2,7 +2,7 @@ import { StorageService } from '../services/StorageService';
 import { RemoteConfigService } from '../services/RemoteConfigService';
 import { locator } from '../locator';
 import { MISSING_ENVIRONMENT_MESSAGE, selectSignInEnvironment } from './signInEnvironment';
-import { setUpSignIn, tearDownSignIn, type SignInFixture } from './signInTestKit';
+import { setUpSignIn, tearDownSignIn, type SignInFixture } from './testing/signInTestKit';
 
 const environments = JSON.stringify({
   prod: { base_host: 'https://prod.example/' },

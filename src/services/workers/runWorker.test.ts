@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import { TotalHomeModel } from '../../model/TotalHomeModel';
-import { collectLog } from '../appServiceTestKit';
+import { collectLog } from '../testing/appServiceTestKit';
 import { runWorker } from './runWorker';
 
 beforeAll(() => logger.setSink(() => undefined));

@@ -7,7 +7,7 @@ import { SANDBOX_CUSTOMER_TOKEN } from '../../../sandbox/handlers/app/fixtures/a
 import { buildSettings } from '../../const/buildSettings';
 import type { JsonObject } from '../../model/jsonModel';
 import { createFakePreferences } from '../../platform/preferences/fake';
-import { collectLog, SANDBOX_BASE } from '../appServiceTestKit';
+import { collectLog, SANDBOX_BASE } from '../testing/appServiceTestKit';
 import { StorageService } from '../StorageService';
 import { runWorker } from './runWorker';
 import { IsolateHelperService } from './workerEntries';

@@ -8,7 +8,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/testing/homeTestKit';
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetRepeatTapGuard } from '../../navigation/repeatTap';
 import { pushRoute } from '../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from '../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests, signedInSettings } from '../../viewmodels/home/testing/homeTestKit';
 import { currentOrders } from '../../../sandbox/handlers/api/fixtures/orders';
 import { HistoryViewModel } from '../../viewmodels/history/HistoryViewModel';
 import { CommonHistoryWidget } from '../widget/history/CommonHistoryWidget';

@@ -14,7 +14,7 @@ import {
   settle,
   signInEnvironment,
   tearDownSignIn,
-} from '../../viewmodels/signInTestKit';
+} from '../../viewmodels/testing/signInTestKit';
 import { PhoneView } from './PhoneView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
-import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/testing/homeTestKit';
 import { ReservasiChangeView } from './ReservasiChangeView';
 
 quietHomeTests();

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useReturnResult } from '../../navigation/useReturnResult';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
-import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/homeTestKit';
+import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/testing/homeTestKit';
 import { Carousel } from '../widget/Carousel';
 import { CommonContainerFlashsale } from '../widget/flashsale/CommonContainerFlashsale';
 import { CalendarPulangView } from './CalendarPulangView';

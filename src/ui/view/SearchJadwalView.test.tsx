@@ -11,7 +11,7 @@ import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { devicePickerPorts, type PickerPorts } from '../../viewmodels/pickerPorts';
-import { openPickerTestBed, type PickerTestBed, quietLogger } from '../../viewmodels/pickerTestKit';
+import { openPickerTestBed, type PickerTestBed, quietLogger } from '../../viewmodels/testing/pickerTestKit';
 import { AllPartnersSheet } from './AllPartnersSheet';
 import { ListAllViewSearch } from './ListAllViewSearch';
 import { MyBottomSheet } from './MyBottomSheet';

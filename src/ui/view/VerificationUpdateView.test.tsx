@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ENV_BASE, setUpSignIn, tearDownSignIn, type SignInFixture } from '../../viewmodels/signInTestKit';
+import { ENV_BASE, setUpSignIn, tearDownSignIn, type SignInFixture } from '../../viewmodels/testing/signInTestKit';
 import { indonesianTexts, renderCodeScreen } from './testing/codeScreenTestKit';
 
 const texts = indonesianTexts();

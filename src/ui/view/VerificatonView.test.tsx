@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpSignIn, tearDownSignIn, type SignInFixture } from '../../viewmodels/signInTestKit';
+import { setUpSignIn, tearDownSignIn, type SignInFixture } from '../../viewmodels/testing/signInTestKit';
 import { indonesianTexts, renderCodeScreen } from './testing/codeScreenTestKit';
 
 const texts = indonesianTexts();

@@ -1,4 +1,4 @@
-import { settle, setUpSignIn, ENV_BASE, storedValue, tearDownSignIn, type SignInFixture } from '../signInTestKit';
+import { settle, setUpSignIn, ENV_BASE, storedValue, tearDownSignIn, type SignInFixture } from '../testing/signInTestKit';
 import type { ContactChangeNavigator, VerificationUpdateParams } from './contactChangeNavigator';
 import { UpdateEmailTelpViewModel } from './UpdateEmailTelpViewModel';
 import { VerificationUpdateViewModel } from './VerificationUpdateViewModel';

@@ -1,6 +1,6 @@
 import { Reservasi } from '@lajurin/api';
 
-import { type HomeSandboxClient, openHomeTestBed, quietHomeTests, signedInSettings } from '../home/homeTestKit';
+import { type HomeSandboxClient, openHomeTestBed, quietHomeTests, signedInSettings } from '../home/testing/homeTestKit';
 import { HistoryViewModel } from './HistoryViewModel';
 
 quietHomeTests();

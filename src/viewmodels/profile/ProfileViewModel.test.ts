@@ -1,7 +1,7 @@
 import { createFakeLauncher, type FakeLauncher } from '../../platform/launcher/fake';
 import { setLauncherPort } from '../../services/launcher';
 import { launcher as deviceLauncher } from '../../platform/launcher';
-import { settle, setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, type FixtureOptions, type SignInFixture } from '../signInTestKit';
+import { settle, setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, type FixtureOptions, type SignInFixture } from '../testing/signInTestKit';
 import { DELETE_SIGN_OUT_DELAY_MS, ProfileViewModel } from './ProfileViewModel';
 import { createFakeProfileNavigator } from './testing/profileTestKit';
 

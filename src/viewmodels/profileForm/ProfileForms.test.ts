@@ -1,5 +1,5 @@
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/datePicker/fake';
-import { setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, ENV_BASE, type FixtureOptions, type SignInFixture } from '../signInTestKit';
+import { setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, ENV_BASE, type FixtureOptions, type SignInFixture } from '../testing/signInTestKit';
 import { ProfileViewModel } from '../profile/ProfileViewModel';
 import { createFakeProfileNavigator } from '../profile/testing/profileTestKit';
 import { BottomSheetHobbyViewModel } from './BottomSheetHobbyViewModel';

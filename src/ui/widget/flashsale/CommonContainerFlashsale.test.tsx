@@ -4,7 +4,7 @@ import { berandaFlashSaleAnswer } from '../../../../sandbox/handlers/app/fixture
 import { berandaFlashSaleModelFromJson } from '../../../model/BerandaFlashSaleModel';
 import { pushRoute } from '../../../navigation/results';
 import { LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { CommonContainerFlashsale } from './CommonContainerFlashsale';

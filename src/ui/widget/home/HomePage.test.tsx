@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Image } from 'react-native';
 
 import { LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { HomePage } from './HomePage';
 

@@ -5,7 +5,7 @@ import { pesanUlangAnswer } from '../../../../sandbox/handlers/app/fixtures/home
 import { pesanUlangModelFromJson } from '../../../model/PesanUlangModel';
 import { pushForResult, pushRoute } from '../../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/homeTestKit';
+import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
 import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { CommonCardPesanUlang } from './CommonCardPesanUlang';
 import { CommonCardTotalHome } from './CommonCardTotalHome';

@@ -1,7 +1,7 @@
 import { ListKota, ListOperator } from '@lajurin/api';
 import { render, screen } from '@testing-library/react-native';
 
-import { openPickerTestBed, quietLogger } from '../../../viewmodels/pickerTestKit';
+import { openPickerTestBed, quietLogger } from '../../../viewmodels/testing/pickerTestKit';
 import { SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalViewModel';
 import { GridOutlet } from './GridOutlet';
 

@@ -1,21 +1,21 @@
 import { configureApi, type HttpClient, type HttpRequest, type HttpResponse, logger, type LogSink } from '@lajurin/api';
 import { getResponse } from 'msw';
 
-import { apiHandlers } from '../../sandbox/handlers/api';
-import { sandboxCredentials } from '../../sandbox/handlers/api/fixtures/credentials';
-import { locator, resetLocator } from '../locator';
-import { createFakeAnalytics } from '../platform/analytics/fake';
-import { createFakeConnectivity } from '../platform/connectivity/fake';
-import { createFakeGoogleSignIn } from '../platform/googleSignIn/fake';
-import { createFakeMessaging } from '../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../platform/preferences/fake';
-import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../services/CheckConnectionService';
-import { RemoteConfigService } from '../services/RemoteConfigService';
-import { StorageService } from '../services/StorageService';
-import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
-import type { PickerOverlay, PickerPorts } from './pickerPorts';
-import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { apiHandlers } from '../../../sandbox/handlers/api';
+import { sandboxCredentials } from '../../../sandbox/handlers/api/fixtures/credentials';
+import { locator, resetLocator } from '../../locator';
+import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { createFakeConnectivity } from '../../platform/connectivity/fake';
+import { createFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
+import { createFakeMessaging } from '../../platform/messaging/fake';
+import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake';
+import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { CheckConnectionService } from '../../services/CheckConnectionService';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { StorageService } from '../../services/StorageService';
+import { resetBaseModelPorts, setBaseModelPorts } from '../baseModelPorts';
+import type { PickerOverlay, PickerPorts } from '../pickerPorts';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
 export const PICKER_TEST_BASE = 'http://sandbox.test/api/';
 

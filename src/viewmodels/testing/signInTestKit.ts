@@ -1,20 +1,20 @@
 import { configureApi, CredentialService, logger, type HttpClient, type HttpRequest, type HttpResponse } from '@lajurin/api';
 
-import { locator, resetLocator } from '../locator';
-import { createFakeConnectivity } from '../platform/connectivity/fake';
-import type { ConnectionType } from '../platform/connectivity/types';
-import { createFakeEnvFile } from '../platform/envFile/fake';
-import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '../platform/googleSignIn/fake';
-import { createFakeMessaging } from '../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../platform/preferences/fake';
-import { createFakeRemoteConfig, type FakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../services/CheckConnectionService';
-import { EnvFile } from '../services/EnvFile';
-import { RemoteConfigService } from '../services/RemoteConfigService';
-import { StorageService } from '../services/StorageService';
-import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
-import type { SignInNavigator, VerificatonParams } from './signInNavigator';
-import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { locator, resetLocator } from '../../locator';
+import { createFakeConnectivity } from '../../platform/connectivity/fake';
+import type { ConnectionType } from '../../platform/connectivity/types';
+import { createFakeEnvFile } from '../../platform/envFile/fake';
+import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '../../platform/googleSignIn/fake';
+import { createFakeMessaging } from '../../platform/messaging/fake';
+import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake';
+import { createFakeRemoteConfig, type FakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { CheckConnectionService } from '../../services/CheckConnectionService';
+import { EnvFile } from '../../services/EnvFile';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { StorageService } from '../../services/StorageService';
+import { resetBaseModelPorts, setBaseModelPorts } from '../baseModelPorts';
+import type { SignInNavigator, VerificatonParams } from '../signInNavigator';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
 /** Test helpers of the sign-in models: a store, fakes for every port and a scripted service. */
 

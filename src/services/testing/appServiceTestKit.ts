@@ -1,6 +1,6 @@
 import { createFetchClient, logger, type HttpClient, type HttpRequest } from '@lajurin/api';
 
-import type { TokenSource } from './ApiServiceTest';
+import type { TokenSource } from '../ApiServiceTest';
 
 /** Test helpers for the app-side service: a recording client, stored settings and a log collector. */
 
