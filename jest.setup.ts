@@ -3,9 +3,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Tests see the same build settings as a build made with no LAJURIN_* variables set.
+// Tests see the same build settings as a sandbox build made with no other LAJURIN_* variables set.
 jest.mock('expo-constants', () => {
+  const previous = process.env.LAJURIN_ENV_FILE;
+  process.env.LAJURIN_ENV_FILE = 'sandbox';
   const expoConfig = require('./app.config').default({ config: {} });
+  if (previous === undefined) delete process.env.LAJURIN_ENV_FILE;
+  else process.env.LAJURIN_ENV_FILE = previous;
   return { __esModule: true, default: { expoConfig } };
 });
 

@@ -1,3 +1,6 @@
 // What app.config.ts takes from our plugins; it loads this module through tsx's scoped require.
 export { appLinkIntentFilter } from './android/appLinks';
+export { BRAND_COLOR, SPLASH_COLOR } from './android/brand';
+export { blockedPermissions, requestedPermissions } from './android/permissions';
+export { assertProductionSettings } from './productionSettings';
 export { withLajurinAndroid } from './withLajurinAndroid';

@@ -1,14 +1,24 @@
 import { type ConfigPlugin, withPlugins } from 'expo/config-plugins';
 
 import { allowedLinkSchemes } from '../src/services/launcherSchemes';
+import { withLightTheme } from './android/lightTheme';
 import { withLinkQueries } from './android/linkQueries';
 import { withNotificationIcon } from './android/notificationIcon';
+import { withReleaseSigning } from './android/releaseSigning';
 
 export type LajurinAndroidProps = {
   /** The payment apps' link schemes of the build settings, which the launcher opens too. */
   paymentAppSchemes: readonly string[];
 };
 
-/** What no library's plugin writes into the Android project: the notification icon and the link queries. */
+/**
+ * What no library's plugin writes into the Android project: the notification icon, colour and
+ * channel, the link queries, the light theme and the release signing.
+ */
 export const withLajurinAndroid: ConfigPlugin<LajurinAndroidProps> = (config, { paymentAppSchemes }) =>
-  withPlugins(config, [withNotificationIcon, [withLinkQueries, [...allowedLinkSchemes, ...paymentAppSchemes]]]);
+  withPlugins(config, [
+    withNotificationIcon,
+    [withLinkQueries, [...allowedLinkSchemes, ...paymentAppSchemes]],
+    withLightTheme,
+    withReleaseSigning,
+  ]);

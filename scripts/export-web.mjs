@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
-    // The sandbox's payment site offers a payment app under this scheme.
+    // The browser build runs against the sandbox; its payment site offers a payment app under this scheme.
+    LAJURIN_ENV_FILE: 'sandbox',
     LAJURIN_PAYMENT_APP_SCHEMES: 'sandboxpay',
     ...process.env,
     CI: '1',

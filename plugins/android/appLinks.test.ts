@@ -1,5 +1,9 @@
 import { appLinkIntentFilter, appLinkSegments } from './appLinks';
 
+/** Whether Android's matching of one data entry (path: exact, pathPrefix: starts with) takes `path`. */
+const entryMatches = (entry: { path?: string; pathPrefix?: string }, path: string) =>
+  entry.path !== undefined ? entry.path === path : entry.pathPrefix !== undefined && path.startsWith(entry.pathPrefix);
+
 describe('appLinkIntentFilter', () => {
   test.each([
     ['https://lajurin.co.id/', { scheme: 'https', host: 'lajurin.co.id' }],
@@ -8,12 +12,33 @@ describe('appLinkIntentFilter', () => {
   ])('%s: a verified, browsable filter on that host for every segment the app opens', (host, address) => {
     const filter = appLinkIntentFilter(host);
     expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
-    expect(filter.data).toEqual(appLinkSegments.map((segment) => ({ ...address, pathPrefix: `/${segment}` })));
+    expect(filter.data).toEqual(
+      appLinkSegments.flatMap((segment) => [
+        { ...address, path: `/${segment}` },
+        { ...address, pathPrefix: `/${segment}/` },
+      ]),
+    );
   });
 
-  test('the referral sign-in and the named routes are linked, the bare root is not', () => {
-    expect(appLinkSegments).toEqual(expect.arrayContaining(['referral', 'dashboard', 'flash-sale']));
-    expect(appLinkSegments).not.toContain('/');
+  const opened = (path: string) => [appLinkIntentFilter('https://lajurin.co.id/').data ?? []].flat().some((entry) => entryMatches(entry, path));
+
+  test.each([
+    ['/referral', true],
+    ['/referral/?referral_kode=AB12', true],
+    ['/register', true],
+    ['/register/step/2', true],
+    ['/registerX', false],
+    ['/register-now', false],
+    ['/flash-sale', true],
+    ['/flash-salez', false],
+    ['/', false],
+    ['/splash', false],
+    ['/phone', false],
+    ['/onboarding', false],
+    ['/upload-image', false],
+    ['/promo/register', false],
+  ])('the path %s opens the app: %s', (path, expected) => {
+    expect(opened(path)).toBe(expected);
   });
 
   test.each(['', 'lajurin.co.id', 'ftp://lajurin.co.id/', 'javascript:alert(1)'])(

@@ -1,14 +1,24 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { namedRoutes } from '../../src/navigation/routes';
+import { type NamedRoute, namedRoutes } from '../../src/navigation/routes';
 
 type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+type IntentData = NonNullable<IntentFilter['data']>;
 
-/** The first path segments an app link opens: the referral sign-in and every named route. */
-export const appLinkSegments: readonly string[] = [
-  'referral',
-  ...namedRoutes.filter((name) => name !== '/'),
-];
+/**
+ * Routes of the table a link on the referral host leaves to the browser: "/" and "phone" (sign-in
+ * without a referral, which any unknown segment gives too), "splash" and "onboarding" (the start of
+ * the app, not a destination) and "upload-image" (a picker that answers the screen that opened it).
+ */
+const routesNotLinked: readonly NamedRoute[] = ['/', 'phone', 'splash', 'onboarding', 'upload-image'];
+
+/** The first path segments a link on the referral host opens in the app: the referral sign-in and the routes a link may lead to. */
+export const appLinkSegments: readonly string[] = ['referral', ...namedRoutes.filter((name) => !routesNotLinked.includes(name))];
+
+/** A segment as a whole: the bare "/segment" and anything below "/segment/", never "/segmentX". */
+export function wholeSegmentPaths(segment: string): { path: string; pathPrefix: string } {
+  return { path: `/${segment}`, pathPrefix: `/${segment}/` };
+}
 
 /**
  * The verified link filter of the referral host: links on that host whose first path segment the
@@ -25,12 +35,13 @@ export function appLinkIntentFilter(referralHost: string): IntentFilter {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`LAJURIN_REFERRAL_HOST must be an http(s) address: ${JSON.stringify(referralHost)}`);
   }
-  const scheme = url.protocol.slice(0, -1);
-  const port = url.port === '' ? {} : { port: url.port };
-  return {
-    action: 'VIEW',
-    autoVerify: true,
-    category: ['BROWSABLE', 'DEFAULT'],
-    data: appLinkSegments.map((segment) => ({ scheme, host: url.hostname, ...port, pathPrefix: `/${segment}` })),
-  };
+  const address = { scheme: url.protocol.slice(0, -1), host: url.hostname, ...(url.port === '' ? {} : { port: url.port }) };
+  const data: IntentData = appLinkSegments.flatMap((segment) => {
+    const { path, pathPrefix } = wholeSegmentPaths(segment);
+    return [
+      { ...address, path },
+      { ...address, pathPrefix },
+    ];
+  });
+  return { action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'], data };
 }

@@ -6,6 +6,10 @@
 // 2. Every SVG under assets/src/ is rasterised to assets/<same path>.png at its own size (1×) and
 //    to @2x and @3x beside it. Text is set in the bundled Inter font only, never a system font,
 //    so the same sources give the same bytes on every machine.
+// 3. The Android pictures named in assets/android/pictures.json are drawn at the pixel widths the
+//    Android build takes: the launcher icon, the adaptive icon's layers and the splash logo once,
+//    large, for the prebuild to scale; the notification icon at every screen density
+//    (assets/android/<name>-<density>.png).
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -84,10 +88,30 @@ function rasterise(file) {
   return name;
 }
 
+const ANDROID = 'assets/android';
+
+/** `source` drawn `width` pixels wide to `out`. */
+function drawAt(source, width, out) {
+  const resvg = new Resvg(readFileSync(source), { fitTo: { mode: 'width', value: width }, font: fontOptions });
+  emit(out, resvg.render().asPng());
+  return out;
+}
+
+function drawAndroid() {
+  const { densities, pictures, perDensity } = JSON.parse(readFileSync(join(ANDROID, 'pictures.json'), 'utf8'));
+  return [
+    ...Object.entries(pictures).map(([name, { source, width }]) => drawAt(source, width, join(ANDROID, `${name}.png`))),
+    ...Object.entries(perDensity).flatMap(([name, { source, width }]) =>
+      Object.entries(densities).map(([density, scale]) => drawAt(source, Math.round(width * scale), join(ANDROID, `${name}-${density}.png`))),
+    ),
+  ];
+}
+
 writeIcons();
 const drawn = svgFiles(SOURCES).sort().map(rasterise);
+const android = drawAndroid();
 if (check && differing.length > 0) {
   console.error(`These files differ from their sources (run npm run assets):\n${differing.join('\n')}`);
   process.exit(1);
 }
-console.log(`${check ? 'checked' : 'drew'} ${drawn.length} pictures at ${SCALES.join('×, ')}×`);
+console.log(`${check ? 'checked' : 'drew'} ${drawn.length} pictures at ${SCALES.join('×, ')}× and ${android.length} Android pictures`);

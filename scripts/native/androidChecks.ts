@@ -3,19 +3,20 @@ import { join } from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
-import { appLinkSegments } from '../../plugins/android/appLinks';
-import { NOTIFICATION_ICON, NOTIFICATION_ICON_DENSITIES } from '../../plugins/android/notificationIcon';
+import { appLinkSegments, wholeSegmentPaths } from '../../plugins/android/appLinks';
+import { pushMetaData } from '../../plugins/android/notificationIcon';
+import { requestedPermissions } from '../../plugins/android/permissions';
+import { RELEASE_SIGNING_SETTINGS } from '../../plugins/android/releaseSigning';
 import { allowedLinkSchemes } from '../../src/services/launcherSchemes';
+import { type LibraryManifest, mergedPermissionProblems } from './mergedPermissions';
+import { resourceProblems, type TemplateFile } from './resourceChecks';
 
 type Attributes = Record<string, string | undefined>;
 type Element = { $?: Attributes } & { [child: string]: Element[] | Attributes | undefined };
 
 export type Expectations = { referralHost: string; paymentSchemes: readonly string[] };
 
-const PERMISSION = 'android.permission.';
-const requiredPermissions = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'];
-const removedPermissions = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'RECORD_AUDIO'];
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const requiredPermissions = ['android.permission.INTERNET', ...requestedPermissions];
 
 const children = (element: Element | undefined, name: string): Element[] => {
   const value = element?.[name];
@@ -27,13 +28,9 @@ const attr = (element: Element, name: string): string | undefined => element.$?.
 export function manifestProblems(manifest: Element, expected: Expectations): string[] {
   const problems: string[] = [];
   const permissions = children(manifest, 'uses-permission');
-  const permission = (name: string) => permissions.find((item) => attr(item, 'android:name') === PERMISSION + name);
   for (const name of requiredPermissions) {
-    const item = permission(name);
+    const item = permissions.find((entry) => attr(entry, 'android:name') === name);
     if (item === undefined || attr(item, 'tools:node') === 'remove') problems.push(`permission ${name} is not requested`);
-  }
-  for (const name of removedPermissions) {
-    if (attr(permission(name) ?? {}, 'tools:node') !== 'remove') problems.push(`permission ${name} is not removed from the merged manifest`);
   }
 
   const querySchemes = new Set(
@@ -47,11 +44,10 @@ export function manifestProblems(manifest: Element, expected: Expectations): str
   }
 
   const application = children(manifest, 'application')[0];
-  const pushIcon = children(application, 'meta-data').find(
-    (item) => attr(item, 'android:name') === 'com.google.firebase.messaging.default_notification_icon',
-  );
-  if (pushIcon === undefined || attr(pushIcon, 'android:resource') !== `@drawable/${NOTIFICATION_ICON}`) {
-    problems.push(`the default push icon is not @drawable/${NOTIFICATION_ICON}`);
+  for (const { name, value, kind, replaces } of pushMetaData) {
+    const item = children(application, 'meta-data').find((entry) => attr(entry, 'android:name') === name);
+    if (item === undefined || attr(item, `android:${kind}`) !== value) problems.push(`the meta-data ${name} is not ${value}`);
+    else if (replaces && attr(item, 'tools:replace') !== `android:${kind}`) problems.push(`the meta-data ${name} does not replace the library's default`);
   }
 
   const activity = children(application, 'activity').find((item) => attr(item, 'android:name') === '.MainActivity');
@@ -66,13 +62,25 @@ export function manifestProblems(manifest: Element, expected: Expectations): str
   } else {
     const categories = children(verified, 'category').map((item) => attr(item, 'android:name'));
     if (!categories.includes('android.intent.category.BROWSABLE')) problems.push('the app-link filter is not BROWSABLE');
-    const prefixes = dataOf(verified)
-      .filter((data) => attr(data, 'android:scheme') === 'https' && attr(data, 'android:host') === expected.referralHost)
-      .map((data) => attr(data, 'android:pathPrefix'));
-    for (const segment of appLinkSegments) {
-      if (!prefixes.includes(`/${segment}`)) problems.push(`the app-link filter misses https://${expected.referralHost}/${segment}`);
-    }
+    problems.push(...appLinkProblems(dataOf(verified), expected.referralHost));
   }
+  return problems;
+}
+
+/** The verified filter must open each linked segment whole ("/register", "/register/…", never "/registerX") and nothing else. */
+function appLinkProblems(data: Element[], host: string): string[] {
+  const problems: string[] = [];
+  const wanted = appLinkSegments.flatMap((segment) => {
+    const { path, pathPrefix } = wholeSegmentPaths(segment);
+    return [`path ${path}`, `pathPrefix ${pathPrefix}`];
+  });
+  const given = data.map((item) => {
+    if (attr(item, 'android:scheme') !== 'https' || attr(item, 'android:host') !== host) return `another address ${JSON.stringify(item.$)}`;
+    const kind = ['path', 'pathPrefix', 'pathPattern', 'pathAdvancedPattern', 'pathSuffix'].find((name) => attr(item, `android:${name}`) !== undefined);
+    return kind === undefined ? 'a data entry with no path (every path)' : `${kind} ${attr(item, `android:${kind}`)}`;
+  });
+  for (const entry of wanted) if (!given.includes(entry)) problems.push(`the app-link filter misses ${entry} on https://${host}`);
+  for (const entry of given) if (!wanted.includes(entry)) problems.push(`the app-link filter also matches ${entry}`);
   return problems;
 }
 
@@ -91,23 +99,29 @@ export function gradleProblems(projectGradle: string, appGradle: string): string
       problems.push(`app/build.gradle does not apply ${id}`);
     }
   }
+  const release = /\n {8}release \{([^}]*)/.exec(appGradle.slice(appGradle.indexOf('buildTypes {')))?.[1] ?? '';
+  const debug = /\n {8}debug \{([^}]*)/.exec(appGradle.slice(appGradle.indexOf('buildTypes {')))?.[1] ?? '';
+  if (!/signingConfig signingConfigs\.debug\b/.test(debug)) problems.push('the debug build type is not signed with the debug key');
+  if (!/signingConfig signingConfigs\.release\b/.test(release)) problems.push('the release build type is not signed with the release signing config');
+  for (const name of RELEASE_SIGNING_SETTINGS) {
+    if (!appGradle.includes(`'${name}'`)) problems.push(`app/build.gradle does not read the setting ${name}`);
+  }
   return problems;
 }
 
+/** What the project is checked against besides the expectations: the libraries' manifests and the template's files. */
+export type ProjectInputs = { libraries: readonly LibraryManifest[]; templateFile: TemplateFile };
+
 /** Every problem of the generated project in `androidDir`. */
-export async function androidProjectProblems(androidDir: string, expected: Expectations): Promise<string[]> {
+export async function androidProjectProblems(androidDir: string, expected: Expectations, inputs: ProjectInputs): Promise<string[]> {
   const main = join(androidDir, 'app/src/main');
   const parsed = (await XML.readXMLAsync({ path: join(main, 'AndroidManifest.xml') })) as { manifest: Element };
   const problems = [
     ...manifestProblems(parsed.manifest, expected),
+    ...mergedPermissionProblems(parsed.manifest, inputs.libraries),
+    ...(await resourceProblems(main, inputs.templateFile)),
     ...gradleProblems(readFileSync(join(androidDir, 'build.gradle'), 'utf8'), readFileSync(join(androidDir, 'app/build.gradle'), 'utf8')),
   ];
-  for (const { density } of NOTIFICATION_ICON_DENSITIES) {
-    const file = join(main, 'res', `drawable-${density}`, `${NOTIFICATION_ICON}.png`);
-    if (!existsSync(file) || !readFileSync(file).subarray(0, 8).equals(PNG_SIGNATURE)) {
-      problems.push(`res/drawable-${density}/${NOTIFICATION_ICON}.png is missing or not a PNG`);
-    }
-  }
   if (!existsSync(join(androidDir, 'app/google-services.json'))) problems.push('app/google-services.json was not copied');
   return problems;
 }

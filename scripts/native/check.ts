@@ -8,7 +8,9 @@ import { join, relative, resolve } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { androidProjectProblems } from './androidChecks';
+import { libraryManifests } from './mergedPermissions';
 import { missingPlugins } from './pluginCoverage';
+import { templateFileOf } from './resourceChecks';
 import { checkSettings, expectedPaymentSchemes, expectedReferralHost } from './testing/checkSettings';
 
 const root = resolve(__dirname, '../..');
@@ -45,7 +47,11 @@ async function main(): Promise<number> {
     const packageJson = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
     const problems = [
       ...missingPlugins(dir, Object.keys(packageJson.dependencies), exp).map((name) => `app.config.ts does not list the config plugin of ${name}`),
-      ...(await androidProjectProblems(join(dir, 'android'), { referralHost: expectedReferralHost, paymentSchemes: expectedPaymentSchemes })),
+      ...(await androidProjectProblems(
+        join(dir, 'android'),
+        { referralHost: expectedReferralHost, paymentSchemes: expectedPaymentSchemes },
+        { libraries: await libraryManifests(join(root, 'node_modules')), templateFile: templateFileOf(join(root, 'node_modules/expo/template.tgz')) },
+      )),
     ];
     for (const problem of problems) console.error(`native:check: ${problem}`);
     if (problems.length > 0) return 1;

@@ -1,0 +1,32 @@
+/**
+ * The Android permissions the app holds, each for a feature, and those it removes from what the
+ * native libraries' manifests bring into the merge. The Android check fails on any permission of the
+ * merged manifest outside `allowedPermissions`: a library that adds one must be answered here, by
+ * allowing it for a feature or blocking it.
+ */
+const PREFIX = 'android.permission.';
+
+/** Permission → what needs it. */
+export const allowedPermissions: Readonly<Record<string, string>> = {
+  [`${PREFIX}INTERNET`]: 'every request',
+  [`${PREFIX}ACCESS_NETWORK_STATE`]: 'the connectivity check; Firebase and the image loader',
+  [`${PREFIX}POST_NOTIFICATIONS`]: 'push notifications (Android 13 and later)',
+  [`${PREFIX}VIBRATE`]: 'the vibration of an invalid phone number and of notifications',
+  [`${PREFIX}WAKE_LOCK`]: 'Firebase Cloud Messaging delivering a push to a sleeping phone',
+  [`${PREFIX}CAMERA`]: 'taking a feedback photo in the picker',
+};
+
+/** Permission → why nothing needs it. */
+export const blockedPermissions: Readonly<Record<string, string>> = {
+  [`${PREFIX}ACCESS_COARSE_LOCATION`]: 'the recap map shows routes, never the phone’s position',
+  [`${PREFIX}ACCESS_FINE_LOCATION`]: 'the recap map shows routes, never the phone’s position',
+  [`${PREFIX}ACCESS_WIFI_STATE`]: 'the connectivity check reads no Wi-Fi details',
+  [`${PREFIX}DOWNLOAD_WITHOUT_NOTIFICATION`]: 'the e-ticket is downloaded by the app itself, not the download manager',
+  [`${PREFIX}READ_EXTERNAL_STORAGE`]: 'pictures come through the system picker',
+  [`${PREFIX}WRITE_EXTERNAL_STORAGE`]: 'the e-ticket goes to the app’s own download folder',
+  [`${PREFIX}RECORD_AUDIO`]: 'the picker takes photos, not videos',
+  [`${PREFIX}SYSTEM_ALERT_WINDOW`]: 'nothing draws over other apps',
+};
+
+/** The permissions the app config asks for itself (the libraries bring the others). */
+export const requestedPermissions: readonly string[] = [`${PREFIX}POST_NOTIFICATIONS`, `${PREFIX}VIBRATE`];
