@@ -3,6 +3,8 @@
  * so neither the device's time zone nor the engine's date parsing can shift the clock time.
  */
 
+import { daysInMonth, readIsoFields } from '@lajurin/api/src/model/isoDate';
+
 import { englishMonthNames, indonesianShortMonths } from './monthNames';
 
 interface DateTimeFields {
@@ -11,14 +13,6 @@ interface DateTimeFields {
   day: number;
   hour: number;
   minute: number;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) {
-    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-    return leap ? 29 : 28;
-  }
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 /** The fields when they name a real day and clock time, else null (the 30th of February is no day). */
@@ -42,27 +36,10 @@ function printDateTime({ year, month, day, hour, minute }: DateTimeFields): stri
   return `${date} \u2219 ${twoDigits(hour)}:${twoDigits(minute)} WIB`;
 }
 
-// Date, then optionally a blank or "T", the clock time with optional seconds and fraction,
-// and an optional "Z" or offset, which is read past: the clock time is printed as written.
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?: ?[zZ]| ?[+-]\d{2}(?::?\d{2})?)?)?$/;
-
+/** The date and clock time of an ISO-8601 text as written: an offset or "Z" is read past, not applied. */
 function parseIso(text: string): DateTimeFields | null {
-  const match = isoPattern.exec(text);
-  if (match === null) {
-    return null;
-  }
-  const [, year, month, day, hour = '0', minute = '0', second = '0'] = match;
-  if (Number(second) > 59) {
-    return null;
-  }
-  return validFields({
-    year: Number(year),
-    month: Number(month),
-    day: Number(day),
-    hour: Number(hour),
-    minute: Number(minute),
-  });
+  const fields = readIsoFields(text);
+  return fields === null ? null : { year: fields.year, month: fields.month, day: fields.day, hour: fields.hour, minute: fields.minute };
 }
 
 // "dd MMMM yyyy - HH:mm" with a full English month name: 05 January 2024 - 14:30.

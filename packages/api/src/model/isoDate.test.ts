@@ -1,4 +1,4 @@
-import { readIsoDateTime } from './isoDate';
+import { daysInMonth, readIsoDateTime, readIsoFields } from './isoDate';
 
 describe('readIsoDateTime', () => {
   test.each([
@@ -31,4 +31,34 @@ describe('readIsoDateTime', () => {
       expect(readIsoDateTime(input)).toBeNull();
     },
   );
+});
+
+describe('the calendar', () => {
+  test.each([
+    [1900, 2, 28],
+    [2000, 2, 29],
+    [2024, 2, 29],
+    [2100, 2, 28],
+    [2025, 2, 28],
+    [2025, 4, 30],
+    [2025, 12, 31],
+  ])('%i-%i has %i days', (year, month, days) => {
+    expect(daysInMonth(year, month)).toBe(days);
+  });
+
+  test.each([
+    ['1900-02-29', false],
+    ['2000-02-29', true],
+    ['2100-02-29', false],
+    ['2400-02-29', true],
+  ])('%s is a day: %p', (input, real) => {
+    expect(readIsoDateTime(input) !== null).toBe(real);
+  });
+
+  test('the fields are read as written, with the offset apart', () => {
+    expect(readIsoFields('2024-01-05T23:30:00.123456-05:30')).toEqual({
+      year: 2024, month: 1, day: 5, hour: 23, minute: 30, second: 0, millisecond: 123, offsetMinutes: -330,
+    });
+    expect(readIsoFields('2024-01-05 14:30')?.offsetMinutes).toBeNull();
+  });
 });
