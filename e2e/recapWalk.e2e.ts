@@ -159,6 +159,8 @@ describe('the recap walk', { skip: chromiumSkipReason() }, () => {
         // 1. "Bagikan", then a tap beside the dialog: it closes, nothing is shared, the card stays.
         await page.getByTestId('finish-share').click();
         await dialogTitle.waitFor({ state: 'visible', timeout: 10_000 });
+        // A tap beside it right after the opening would count as the opening tap again.
+        await page.waitForTimeout(700);
         await page.mouse.click(12, 800);
         await dialogTitle.waitFor({ state: 'hidden', timeout: 10_000 });
         await page.waitForTimeout(1500);

@@ -1,6 +1,10 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Parser } from 'htmlparser2';
 import { Pressable, Text } from 'react-native';
+
+import { REPEAT_TAP_MS } from '../../../navigation/repeatTap';
 
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { sampleTerms } from '../../../viewmodels/reveal/testing/revealKit';
@@ -35,6 +39,9 @@ function openWith(terms: SnkRevealModel | null) {
 
 const settle = () => act(async () => undefined);
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each([
   ['share-dialog-share', 'share'],
   ['share-dialog-cancel', 'cancel'],
@@ -42,10 +49,61 @@ test.each([
 ])('%s closes the dialog with %s', async (button, expected) => {
   const onResult = openWith(sampleTerms());
   expect(screen.getByText('Yuk, Bagikan & Menang!')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(REPEAT_TAP_MS));
   fireEvent.press(screen.getByTestId(button));
   await settle();
   expect(onResult.mock.calls).toEqual([[expected]]);
   expect(screen.queryByTestId('share-dialog')).toBeNull();
+});
+
+test('a tap outside right after the opening (a double tap on "Bagikan") keeps the dialog; a later one closes it', async () => {
+  const onResult = openWith(sampleTerms());
+  act(() => jest.advanceTimersByTime(150));
+  fireEvent.press(screen.getByTestId('share-dialog-outside'));
+  await settle();
+  expect(screen.getByTestId('share-dialog')).toBeTruthy();
+  expect(onResult).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(REPEAT_TAP_MS - 150));
+  fireEvent.press(screen.getByTestId('share-dialog-outside'));
+  await settle();
+  expect(onResult.mock.calls).toEqual([[undefined]]);
+});
+
+type Routes = { home: undefined; recap: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigatorKey = createNavigationContainerRef<Routes>();
+
+test('leaving the screen with the dialog open (the browser back) closes the dialog first, then leaves', async () => {
+  const onResult = jest.fn();
+  render(
+    <SnkParserContext.Provider value={parser}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="recap" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="recap">
+            {() => (
+              <RecapDialogHost>
+                <Opener terms={sampleTerms()} onResult={onResult} />
+              </RecapDialogHost>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SnkParserContext.Provider>,
+  );
+  act(() => navigatorKey.navigate('home'));
+  act(() => navigatorKey.navigate('recap'));
+  await settle();
+  fireEvent.press(screen.getByTestId('open'));
+  await settle();
+  act(() => navigatorKey.goBack());
+  await settle();
+  expect(onResult.mock.calls).toEqual([[undefined]]);
+  expect(screen.queryByTestId('share-dialog')).toBeNull();
+  expect(navigatorKey.getCurrentRoute()?.name).toBe('recap');
+  act(() => navigatorKey.goBack());
+  await settle();
+  expect(navigatorKey.getCurrentRoute()?.name).toBe('home');
 });
 
 test('the terms show as text with the picture; a second opening while one is open gives nothing', async () => {

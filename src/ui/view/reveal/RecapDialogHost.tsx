@@ -1,5 +1,8 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { REPEAT_TAP_MS } from '../../../navigation/repeatTap';
 
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
 import { CommonAlertDialogShare, type ShareDialogChoice } from '../../widget/CommonAlertDialogShare';
@@ -18,11 +21,14 @@ interface OpenDialog {
 
 /**
  * The recap's own dialog layer: a dialog opened by a page shows over the recap, and a tap
- * outside it or the system back closes it first, with no result.
+ * outside it, the system back or the browser's back closes it first, with no result. A tap
+ * outside that comes right after the opening is the opening tap again, and keeps the dialog.
  */
 export function RecapDialogHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog | null>(null);
   const pending = useRef<((choice: ShareDialogChoice | undefined) => void) | null>(null);
+  const openedAt = useRef(0);
+  const navigation = useContext(NavigationContext);
 
   const finish = useCallback((choice: ShareDialogChoice | undefined) => {
     const resolve = pending.current;
@@ -35,16 +41,31 @@ export function RecapDialogHost({ children }: { children: ReactNode }) {
     if (pending.current !== null) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       pending.current = resolve;
+      openedAt.current = Date.now();
       setOpen({ terms });
     });
   }, []);
+
+  const outside = () => {
+    if (Date.now() - openedAt.current >= REPEAT_TAP_MS) finish(undefined);
+  };
+
+  // While the dialog is open, leaving the recap (the browser's back) closes the dialog instead.
+  const dialogOpen = open !== null;
+  useEffect(() => {
+    if (!dialogOpen || navigation === undefined) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      finish(undefined);
+    });
+  }, [dialogOpen, navigation, finish]);
 
   return (
     <DialogContext.Provider value={show}>
       {children}
       <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => finish(undefined)}>
         <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => finish(undefined)} testID="share-dialog-outside" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={outside} testID="share-dialog-outside" />
           {open !== null ? (
             <View style={styles.dialog}>
               <CommonAlertDialogShare terms={open.terms} onResult={finish} />
