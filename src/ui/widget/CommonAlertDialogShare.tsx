@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageLoadEvent } from 'react-native';
 
 import { colors } from '../../const/theme';
 import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
 import { RecapText } from './RecapText';
 import { SnkHtmlText } from './SnkHtmlText';
+
+const PICTURE_HEIGHT = 300;
 
 export type ShareDialogChoice = 'share' | 'cancel';
 
@@ -14,14 +16,28 @@ export interface CommonAlertDialogShareProps {
   onResult: (choice: ShareDialogChoice) => void;
 }
 
+/** A loaded picture's width over its height: React Native gives its size as the event's source, the browser as its element's natural size. */
+function loadedRatio(event: ImageLoadEvent): number | null {
+  const loaded = event.nativeEvent as Partial<ImageLoadEvent['nativeEvent']> & { target?: { naturalWidth?: number; naturalHeight?: number } };
+  const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
+  const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? width / height : null;
+}
+
+/**
+ * The giveaway picture, 300 high at most: once loaded, as high as the dialog's width gives it at
+ * its own proportions, so a wide picture has no empty bands above and below it.
+ */
 function GiveawayPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
+  const [ratio, setRatio] = useState<number | null>(null);
   if (uri === '' || failed) return <View style={styles.picture} testID="share-dialog-picture-empty" />;
   return (
     <Image
       source={{ uri }}
-      style={styles.picture}
+      style={ratio === null ? styles.picture : [styles.fitted, { aspectRatio: ratio }]}
       resizeMode="contain"
+      onLoad={(event) => setRatio(loadedRatio(event))}
       onError={() => setFailed(true)}
       testID="share-dialog-picture"
     />
@@ -72,7 +88,8 @@ export function CommonAlertDialogShare({ terms, onResult }: CommonAlertDialogSha
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   content: { padding: 20, gap: 12 },
-  picture: { width: '100%', height: 300 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  fitted: { width: '100%', maxHeight: PICTURE_HEIGHT },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: colors.bluebtn, marginTop: 8 },
   secondary: { backgroundColor: colors.containerBlue },

@@ -14,15 +14,28 @@ export interface RecapTextProps {
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children: ReactNode;
+  /** Ends the text with an ellipsis after this many lines. */
+  numberOfLines?: number;
   testID?: string;
 }
 
+/** The drawn font size of a recap text of `size`. */
+export function recapFontSize(size: number): number {
+  return size * RECAP_TEXT_SCALE * PixelRatio.getFontScale();
+}
+
+/** A line height for a recap text of `size`, for texts whose lines the layout counts. */
+export function recapLineHeight(size: number): number {
+  return Math.ceil(recapFontSize(size) * 1.25);
+}
+
 /** The recap's one text component: Inter at the weight asked, scaled by 0.8 × the system's text scale. */
-export function RecapText({ size, weight = '400', color = '#000000', align, style, children, testID }: RecapTextProps) {
-  const fontSize = size * RECAP_TEXT_SCALE * PixelRatio.getFontScale();
+export function RecapText({ size, weight = '400', color = '#000000', align, style, children, numberOfLines, testID }: RecapTextProps) {
+  const fontSize = recapFontSize(size);
   return (
     <Text
       allowFontScaling={false}
+      numberOfLines={numberOfLines}
       style={[{ fontFamily: interFamilyByWeight[weight], fontSize, color, textAlign: align }, style]}
       testID={testID}
     >

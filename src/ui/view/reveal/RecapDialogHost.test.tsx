@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Parser } from 'htmlparser2';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { REPEAT_TAP_MS } from '../../../navigation/repeatTap';
 
@@ -131,4 +131,16 @@ test('a picture that fails to load leaves its area empty', () => {
   openWith(sampleTerms());
   fireEvent(screen.getByTestId('share-dialog-picture'), 'error');
   expect(screen.getByTestId('share-dialog-picture-empty')).toBeTruthy();
+});
+
+test.each([
+  ['React Native', { source: { width: 600, height: 300, uri: 'https://example.test/giveaway.png' } }],
+  ['the browser', { target: { naturalWidth: 600, naturalHeight: 300 } }],
+])('a loaded wide picture takes its own proportions (%s), so no empty bands frame it', (_platform, nativeEvent) => {
+  openWith(sampleTerms());
+  expect(StyleSheet.flatten(screen.getByTestId('share-dialog-picture').props.style)).toMatchObject({ height: 300 });
+  fireEvent(screen.getByTestId('share-dialog-picture'), 'load', { nativeEvent });
+  const style = StyleSheet.flatten(screen.getByTestId('share-dialog-picture').props.style);
+  expect(style).toMatchObject({ aspectRatio: 2, maxHeight: 300 });
+  expect(style.height).toBeUndefined();
 });

@@ -10,11 +10,13 @@ import { capture } from '../../../../platform/capture';
 import { share } from '../../../../platform/share';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapText } from '../../../widget/RecapText';
+import { RECAP_BOTTOM_MARGIN } from '../recapChrome';
 import { RecapPressable } from '../RecapGestures';
 import { RecapChip } from '../RecapChip';
 import { useShowDialogAlert } from '../RecapDialogHost';
 import { ShareIcon } from '../RecapIcons';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { FinishPageProps } from '../revealPageContract';
 import { finishCard, type ShortAmount } from './finishCard';
 import { RecapPicture } from './RecapPicture';
@@ -30,9 +32,9 @@ const greenFlower = require('../../../../../assets/flower-dark-green.json');
 const GREY = '#6B7280';
 const DARK = '#202938';
 
-function Entry({ label, children, align }: { label: string; children: ReactNode; align?: 'right' }) {
+function Entry({ label, children, align, grow }: { label: string; children: ReactNode; align?: 'right'; grow?: boolean }) {
   return (
-    <View style={align === 'right' && styles.right}>
+    <View style={[align === 'right' && styles.right, grow && styles.grow]}>
       <RecapText size={12} color={GREY}>
         {label}
       </RecapText>
@@ -64,7 +66,11 @@ function Big({ value, unit, testID }: { value: string; unit: string; testID?: st
   );
 }
 
-/** Page 9: the year on one card, with replay and a share of the card after the giveaway dialog. */
+/**
+ * Page 9: the year on one card, with replay and a share of the card after the giveaway dialog.
+ * Long names end with an ellipsis after two lines; a card taller than the screen below its top
+ * gap (many cities) is drawn scaled down to fit, so the whole card is on the screen and in the PNG.
+ */
 export function FragmentRevealFinish({ onPause, onResume, onReset, results, terms }: FinishPageProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -96,103 +102,105 @@ export function FragmentRevealFinish({ onPause, onResume, onReset, results, term
           <Image source={vectorBlue} style={styles.vectorBlue} />
         </SlideIn>
         <SlideIn item={items.containerWhiteAnimation} style={[styles.card, { marginTop: 0.15 * h }]}>
-          <View style={styles.upper}>
-            <SlideIn item={items.containerDarkAnimation} style={[styles.header, { paddingVertical: s.headerInset, marginBottom: s.headerGap }]}>
-              <Image source={logo} style={styles.logo} />
-              <RecapText size={14} weight="700" color="#FFFFFF">
-                Reveal 2024
-              </RecapText>
-            </SlideIn>
-            <SlideIn item={items.textTravelerAnimation} style={[styles.row, styles.travellerRow, { marginBottom: s.travellerBottom }]}>
-              <Entry label="Gelar Traveler">
-                <RecapText size={14} weight="700" testID="finish-traveller">
-                  {card.travellerType}
+          <ShrinkToFit maxHeight={0.85 * h - RECAP_BOTTOM_MARGIN} testID="finish-card">
+            <View style={styles.upper}>
+              <SlideIn item={items.containerDarkAnimation} style={[styles.header, { paddingVertical: s.headerInset, marginBottom: s.headerGap }]}>
+                <Image source={logo} style={styles.logo} />
+                <RecapText size={14} weight="700" color="#FFFFFF">
+                  Reveal 2024
                 </RecapText>
-              </Entry>
-              <Image source={van} style={styles.van} />
-              <Entry label="Travel Buddy" align="right">
-                <RecapText size={14} weight="700" align="right" testID="finish-buddy">
-                  {card.travelBuddy}
-                </RecapText>
-              </Entry>
-            </SlideIn>
-            <View style={styles.divider} />
-            <SlideIn item={items.penumpanInformationAnimation} style={styles.inner}>
-              <View style={[styles.passenger, { marginBottom: s.passengerGap, gap: s.avatarGap }]}>
-                <View style={[styles.avatar, { width: s.avatar, height: s.avatar, borderRadius: s.avatar / 2 }]}>
-                  <RecapPicture source={card.avatar} style={{ width: s.avatar, height: s.avatar }} contentFit="cover" />
-                </View>
-                <Entry label="Penumpang">
-                  <RecapText size={18} weight="800" testID="finish-passenger">
-                    {card.passenger}
+              </SlideIn>
+              <SlideIn item={items.textTravelerAnimation} style={[styles.row, styles.travellerRow, { marginBottom: s.travellerBottom }]}>
+                <Entry label="Gelar Traveler" grow>
+                  <RecapText size={14} weight="700" numberOfLines={2} testID="finish-traveller">
+                    {card.travellerType}
                   </RecapText>
                 </Entry>
-              </View>
-              <View style={[styles.row, { marginBottom: s.firstTripGap }]}>
-                <Entry label="Trip Pertama">
-                  <Big value={card.firstTrip.head} unit={card.firstTrip.tail} testID="finish-first-trip" />
+                <Image source={van} style={styles.van} />
+                <Entry label="Travel Buddy" align="right" grow>
+                  <RecapText size={14} weight="700" align="right" numberOfLines={2} testID="finish-buddy">
+                    {card.travelBuddy}
+                  </RecapText>
                 </Entry>
-                <View style={styles.sideColumn}>
-                  <Entry label="Total Trip">
-                    <Big value={card.totalTrips} unit="x" />
+              </SlideIn>
+              <View style={styles.divider} />
+              <SlideIn item={items.penumpanInformationAnimation} style={styles.inner}>
+                <View style={[styles.passenger, { marginBottom: s.passengerGap, gap: s.avatarGap }]}>
+                  <View style={[styles.avatar, { width: s.avatar, height: s.avatar, borderRadius: s.avatar / 2 }]}>
+                    <RecapPicture source={card.avatar} style={{ width: s.avatar, height: s.avatar }} contentFit="cover" />
+                  </View>
+                  <Entry label="Penumpang" grow>
+                    <RecapText size={18} weight="800" numberOfLines={2} testID="finish-passenger">
+                      {card.passenger}
+                    </RecapText>
                   </Entry>
                 </View>
-              </View>
-              <View style={[styles.row, styles.gap20]}>
-                <Entry label="Total Jarak">
-                  <Big value={card.distance} unit=" km" testID="finish-distance" />
-                </Entry>
-                <View style={styles.sideColumn}>
-                  <Entry label="Total Kota">
-                    <Big value={card.cityCount} unit=" Kota" testID="finish-cities" />
+                <View style={[styles.row, { marginBottom: s.firstTripGap }]}>
+                  <Entry label="Trip Pertama">
+                    <Big value={card.firstTrip.head} unit={card.firstTrip.tail} testID="finish-first-trip" />
                   </Entry>
+                  <View style={styles.sideColumn}>
+                    <Entry label="Total Trip">
+                      <Big value={card.totalTrips} unit="x" />
+                    </Entry>
+                  </View>
                 </View>
-              </View>
-              <View style={styles.gap20}>
-                <RecapText size={12} color={GREY}>
-                  Lokasi
-                </RecapText>
-                <View style={styles.chips}>
-                  {card.cities.map((city, index) => (
-                    <View key={`${index}-${city}`} style={styles.chip}>
-                      <RecapText size={12} weight="500">
-                        {city}
-                      </RecapText>
-                    </View>
-                  ))}
+                <View style={[styles.row, styles.gap20]}>
+                  <Entry label="Total Jarak">
+                    <Big value={card.distance} unit=" km" testID="finish-distance" />
+                  </Entry>
+                  <View style={styles.sideColumn}>
+                    <Entry label="Total Kota">
+                      <Big value={card.cityCount} unit=" Kota" testID="finish-cities" />
+                    </Entry>
+                  </View>
                 </View>
+                <View style={styles.gap20}>
+                  <RecapText size={12} color={GREY}>
+                    Lokasi
+                  </RecapText>
+                  <View style={styles.chips}>
+                    {card.cities.map((city, index) => (
+                      <View key={`${index}-${city}`} style={styles.chip}>
+                        <RecapText size={12} weight="500">
+                          {city}
+                        </RecapText>
+                      </View>
+                    ))}
+                  </View>
+                </View>
+              </SlideIn>
+            </View>
+            <View style={styles.lower}>
+              <View style={styles.column}>
+                <Entry label="Total Pengeluaran">
+                  <Short amount={card.spent} rupiah testID="finish-spent" />
+                </Entry>
+                <Entry label="Total Diskon">
+                  <Short amount={card.discount} />
+                </Entry>
               </View>
-            </SlideIn>
-          </View>
-          <View style={styles.lower}>
-            <View style={styles.column}>
-              <Entry label="Total Pengeluaran">
-                <Short amount={card.spent} rupiah testID="finish-spent" />
-              </Entry>
-              <Entry label="Total Diskon">
-                <Short amount={card.discount} />
-              </Entry>
+              <View style={styles.column}>
+                <Entry label="Total Hemat">
+                  <Short amount={card.saved} rupiah color="#16A34A" />
+                </Entry>
+                <Entry label="Total Voucher">
+                  <Short amount={card.voucher} />
+                </Entry>
+              </View>
+              <View style={styles.column}>
+                {/* An empty entry keeps the three columns' rows level. */}
+                <Entry label=" ">
+                  <RecapText size={14} weight="700">
+                    {' '}
+                  </RecapText>
+                </Entry>
+                <Entry label="Poin Cashback">
+                  <Short amount={card.cashback} />
+                </Entry>
+              </View>
             </View>
-            <View style={styles.column}>
-              <Entry label="Total Hemat">
-                <Short amount={card.saved} rupiah color="#16A34A" />
-              </Entry>
-              <Entry label="Total Voucher">
-                <Short amount={card.voucher} />
-              </Entry>
-            </View>
-            <View style={styles.column}>
-              {/* An empty entry keeps the three columns' rows level. */}
-              <Entry label=" ">
-                <RecapText size={14} weight="700">
-                  {' '}
-                </RecapText>
-              </Entry>
-              <Entry label="Poin Cashback">
-                <Short amount={card.cashback} />
-              </Entry>
-            </View>
-          </View>
+          </ShrinkToFit>
         </SlideIn>
       </View>
       <View style={[styles.pills, { top: top + 30 }]}>
@@ -233,8 +241,9 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   travellerRow: { marginTop: 12, marginHorizontal: 16, alignItems: 'center' },
-  right: { alignItems: 'flex-end', flexShrink: 1 },
-  van: { width: 32, height: 16 },
+  right: { alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  van: { width: 32, height: 16, marginHorizontal: 8 },
   divider: { height: 1, backgroundColor: '#E5E7EB', marginHorizontal: 16 },
   inner: { paddingHorizontal: 16, paddingTop: 12 },
   passenger: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { messageLine, messageTimeline } from '../../../../animation/reveal/messageTimeline';
 import { SlideIn } from '../../../../animation/SlideIn';
 import { useTimeline } from '../../../../animation/useTimeline';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapText } from '../../../widget/RecapText';
+import { RECAP_BOTTOM_MARGIN, recapContentTop } from '../recapChrome';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { MessagePageProps } from '../revealPageContract';
 import { fittedBox } from './fittedBox';
 
@@ -23,13 +26,21 @@ const LETTERING_WIDTH = 300;
 
 const BLUE = '#156ED6';
 
-/** Page 8: four lettering pictures, then our message to the customer, one line after another. */
+/**
+ * Page 8: four lettering pictures, then our message to the customer, one line after another.
+ * The column is centred between the controls (and logo) and the bottom; a message too long for
+ * that space draws the whole column scaled down to it.
+ */
 export function FragmentRevealMessage({ onPause, onResume, captureController, page }: MessagePageProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [lines] = useState(() => [...(page?.text_message ?? [])]);
   const { items } = useTimeline(messageTimeline(lines.length));
   const box = fittedBox(w, h, 9 / 17);
   const letteringWidth = Math.min(LETTERING_WIDTH, w - 48);
+  const boxTop = (h - box.height) / 2;
+  const columnTop = Math.max(0, recapContentTop(h, top) - boxTop);
+  const columnBottom = Math.max(0, RECAP_BOTTOM_MARGIN - boxTop);
 
   return (
     <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-Message">
@@ -41,20 +52,22 @@ export function FragmentRevealMessage({ onPause, onResume, captureController, pa
           <View style={[styles.abs, { top: h / 2.7, right: -10 }]}>
             <VectorAnimation source={star} style={styles.star} />
           </View>
-          <View style={styles.column}>
-            {lettering.map(({ element, source, height }) => (
-              <SlideIn key={element} item={items[element]} style={styles.lettering}>
-                <Image source={source} resizeMode="contain" style={{ width: letteringWidth, height: (height * letteringWidth) / LETTERING_WIDTH }} />
-              </SlideIn>
-            ))}
-            <View style={styles.gap} />
-            {lines.map((line, k) => (
-              <SlideIn key={k} item={items[messageLine(k)]} style={styles.line} testID={`message-line-${k}`}>
-                <RecapText size={20} weight="500" color="#FFFFFF">
-                  {line}
-                </RecapText>
-              </SlideIn>
-            ))}
+          <View style={[styles.column, { top: columnTop, bottom: columnBottom }]}>
+            <ShrinkToFit maxHeight={box.height - columnTop - columnBottom} testID="message-column">
+              {lettering.map(({ element, source, height }) => (
+                <SlideIn key={element} item={items[element]} style={styles.lettering}>
+                  <Image source={source} resizeMode="contain" style={{ width: letteringWidth, height: (height * letteringWidth) / LETTERING_WIDTH }} />
+                </SlideIn>
+              ))}
+              <View style={styles.gap} />
+              {lines.map((line, k) => (
+                <SlideIn key={k} item={items[messageLine(k)]} style={styles.line} testID={`message-line-${k}`}>
+                  <RecapText size={20} weight="500" color="#FFFFFF">
+                    {line}
+                  </RecapText>
+                </SlideIn>
+              ))}
+            </ShrinkToFit>
           </View>
         </View>
       </View>
@@ -70,7 +83,7 @@ const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   quoteMark: { width: 80, height: 70 },
   star: { width: 200, height: 200 },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  column: { position: 'absolute', left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 16 },
   lettering: { marginHorizontal: 8, alignSelf: 'flex-start' },
   gap: { height: 20 },
   line: { marginHorizontal: 8, marginBottom: 10 },

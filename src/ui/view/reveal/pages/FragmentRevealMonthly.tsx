@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MONTHLY_COIN_FALL_MS, monthlyTimeline } from '../../../../animation/reveal/monthlyTimeline';
 import { SlideIn } from '../../../../animation/SlideIn';
 import { useTimeline } from '../../../../animation/useTimeline';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapText } from '../../../widget/RecapText';
+import { RECAP_BOTTOM_MARGIN, recapContentTop } from '../recapChrome';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { MonthlyPageProps } from '../revealPageContract';
 import { fittedBox } from './fittedBox';
 import { type MonthCell, monthlyTexts } from './monthlyCells';
@@ -19,6 +22,8 @@ const coin = require('../../../../../assets/koin-lajurin.png');
 const star = require('../../../../../assets/star.json');
 const yellowFlower = require('../../../../../assets/flower-dark-yellow.json');
 const coinFall = require('../../../../../assets/coin-falling-animation.json');
+
+const COLUMN_TOP = 70;
 
 function Cell({ cell, index }: { cell: MonthCell; index: number }) {
   if (cell.kind === 'logo') {
@@ -36,12 +41,12 @@ function Cell({ cell, index }: { cell: MonthCell; index: number }) {
         {trips ? (
           <>
             <Image source={coin} style={styles.coin} />
-            <RecapText size={12} weight="700" color="#FFFFFF">
+            <RecapText size={12} weight="700" color="#FFFFFF" style={styles.cellText}>
               {cell.points}
             </RecapText>
           </>
         ) : (
-          <RecapText size={9} color="#FFFFFF" align="center" style={styles.italic}>
+          <RecapText size={9} color="#FFFFFF" align="center" style={[styles.cellText, styles.italic]}>
             No Trips this month
           </RecapText>
         )}
@@ -50,14 +55,22 @@ function Cell({ cell, index }: { cell: MonthCell; index: number }) {
   );
 }
 
-/** Page 6: the monthly travel streak and the year's points; showing it asks the pager for the claim. */
+/**
+ * Page 6: the monthly travel streak and the year's points; showing it asks the pager for the claim.
+ * The column starts below the controls and the logo; one too tall for the rest of the screen is
+ * drawn scaled down to it.
+ */
 export function FragmentRevealMonthly({ onPause, onResume, onClaim, captureController, page }: MonthlyPageProps) {
   const { width: w, height: h } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [texts] = useState(() => monthlyTexts(page));
   const [coinsFalling, setCoinsFalling] = useState(false);
   const [isKlaim] = useState(() => page?.is_klaim ?? null);
   const { items } = useTimeline(monthlyTimeline);
   const box = fittedBox(w, h, 9 / 17);
+  const boxTop = (h - box.height) / 2;
+  const columnTop = Math.max(COLUMN_TOP, recapContentTop(h, top) - boxTop);
+  const columnHeight = h - boxTop - columnTop - RECAP_BOTTOM_MARGIN;
 
   useEffect(() => onClaim(isKlaim), [onClaim, isKlaim]);
   useEffect(() => {
@@ -82,48 +95,50 @@ export function FragmentRevealMonthly({ onPause, onResume, onClaim, captureContr
           <SlideIn item={items.flowerYellowAnimation} style={[styles.abs, { left: -60, bottom: -10 }]}>
             <VectorAnimation source={yellowFlower} style={styles.flower} />
           </SlideIn>
-          <View style={styles.column}>
-            <SlideIn item={items.titleRedLajurinAnimation} style={styles.start}>
-              <View style={styles.redLabel}>
-                <RecapText size={14} weight="700" color="#FFFFFF">
-                  Baru di Lajurin!
-                </RecapText>
-              </View>
-            </SlideIn>
-            <SlideIn item={items.textMonthlyAnimation}>
-              <RecapText size={32} weight="800">
-                Monthly Travel Streak!
-              </RecapText>
-            </SlideIn>
-            <SlideIn item={items.textSurpriseeAnimation} style={styles.pointsBox}>
-              <RecapText size={16} weight="600">
-                Surprisee!
-              </RecapText>
-              <SlideIn item={items.textSurpriseeAnimation}>
-                <RecapText size={16} weight="500" testID="monthly-points-line">
-                  {'Kamu dapat '}
-                  <RecapText size={16} weight="800" testID="monthly-total">
-                    {texts.totalPoints}
+          <ShrinkToFit maxHeight={columnHeight} style={[styles.column, { top: columnTop }]} testID="monthly-column">
+            <View style={styles.columnContent}>
+              <SlideIn item={items.titleRedLajurinAnimation} style={styles.start}>
+                <View style={styles.redLabel}>
+                  <RecapText size={14} weight="700" color="#FFFFFF">
+                    Baru di Lajurin!
                   </RecapText>
-                  {' point 🎉 '}
+                </View>
+              </SlideIn>
+              <SlideIn item={items.textMonthlyAnimation}>
+                <RecapText size={32} weight="800">
+                  Monthly Travel Streak!
                 </RecapText>
               </SlideIn>
-            </SlideIn>
-            <SlideIn item={items.containerMonthlyAnimation} style={styles.panel}>
-              <View style={styles.grid}>
-                {texts.cells.map((cell, index) => (
-                  <SlideIn key={index} item={items.itemMonthlyAnimation} style={styles.cell}>
-                    <Cell cell={cell} index={index} />
-                  </SlideIn>
-                ))}
-              </View>
-              <SlideIn item={items.textItemMonthlyAnimation} style={styles.closing}>
-                <RecapText size={12} weight="500">
-                  Yuk liburan, sambil jaga streak kamu biar ga ilang, 🙌
+              <SlideIn item={items.textSurpriseeAnimation} style={styles.pointsBox}>
+                <RecapText size={16} weight="600">
+                  Surprisee!
                 </RecapText>
+                <SlideIn item={items.textSurpriseeAnimation}>
+                  <RecapText size={16} weight="500" testID="monthly-points-line">
+                    {'Kamu dapat '}
+                    <RecapText size={16} weight="800" testID="monthly-total">
+                      {texts.totalPoints}
+                    </RecapText>
+                    {' point 🎉 '}
+                  </RecapText>
+                </SlideIn>
               </SlideIn>
-            </SlideIn>
-          </View>
+              <SlideIn item={items.containerMonthlyAnimation} style={styles.panel}>
+                <View style={styles.grid}>
+                  {texts.cells.map((cell, index) => (
+                    <SlideIn key={index} item={items.itemMonthlyAnimation} style={styles.cell}>
+                      <Cell cell={cell} index={index} />
+                    </SlideIn>
+                  ))}
+                </View>
+                <SlideIn item={items.textItemMonthlyAnimation} style={styles.closing}>
+                  <RecapText size={12} weight="500">
+                    Yuk liburan, sambil jaga streak kamu biar ga ilang, 🙌
+                  </RecapText>
+                </SlideIn>
+              </SlideIn>
+            </View>
+          </ShrinkToFit>
           {coinsFalling ? (
             <View style={[styles.abs, styles.coinFall]} pointerEvents="none">
               <VectorAnimation source={coinFall} loop={false} style={styles.coinFallDrawing} testID="monthly-coin-fall" />
@@ -144,7 +159,8 @@ const styles = StyleSheet.create({
   roundedRectangle: { width: 200, height: 200 },
   star: { width: 300, height: 150 },
   flower: { width: 300, height: 300 },
-  column: { position: 'absolute', top: 70, left: 16, right: 16, gap: 15 },
+  column: { position: 'absolute', left: 16, right: 16 },
+  columnContent: { gap: 15 },
   start: { alignSelf: 'flex-start' },
   redLabel: { backgroundColor: '#FF5A5F', paddingHorizontal: 10, paddingVertical: 4 },
   pointsBox: { backgroundColor: '#FFF6C8', padding: 12, borderRadius: 8 },
@@ -153,12 +169,13 @@ const styles = StyleSheet.create({
   cell: { width: '25%', paddingVertical: 2 },
   logoTile: { width: '100%', height: 81 },
   upper: { height: 45, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
-  lower: { height: 36, marginHorizontal: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  lower: { minHeight: 36, marginHorizontal: 2, paddingHorizontal: 2, paddingVertical: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  cellText: { flexShrink: 1, minWidth: 0 },
   blueUpper: { backgroundColor: '#146DD5' },
   blueLower: { backgroundColor: '#0B63CA' },
   redUpper: { backgroundColor: '#FF5A5F' },
   redLower: { backgroundColor: '#EF4A4F' },
-  coin: { width: 21, height: 21 },
+  coin: { width: 21, height: 21, flexShrink: 0 },
   italic: { fontStyle: 'italic' },
   closing: { marginTop: 12 },
   coinFall: { top: 0, left: 0, right: 0, alignItems: 'center' },

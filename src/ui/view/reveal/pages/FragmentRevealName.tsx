@@ -19,6 +19,8 @@ const star = require('../../../../../assets/star.json');
 
 const YELLOW = '#FEE77D';
 const FINISH_LANE_RATIO = 48 / 115;
+/** A name longer than this many lines in its box ends with an ellipsis. */
+const NAME_LINES = 2;
 
 /** Page 1: the customer's name and since when they travel with us. */
 export function FragmentRevealName({ onPause, onResume, captureController, page }: NamePageProps) {
@@ -62,7 +64,7 @@ export function FragmentRevealName({ onPause, onResume, captureController, page 
         <SlideIn item={items.firstNameAnimation} style={styles.start}>
           {texts.firstName === null ? null : (
             <View style={[styles.nameBox, styles.firstNameBox]} testID="name-first-box">
-              <RecapText size={40} weight="800">
+              <RecapText size={40} weight="800" numberOfLines={NAME_LINES}>
                 {texts.firstName}
               </RecapText>
             </View>
@@ -72,7 +74,7 @@ export function FragmentRevealName({ onPause, onResume, captureController, page 
         <SlideIn item={items.lastNameAnimation} style={styles.start}>
           {texts.lastName === null ? null : (
             <View style={[styles.nameBox, styles.lastNameBox]} testID="name-last-box">
-              <RecapText size={40} weight="800">
+              <RecapText size={40} weight="800" numberOfLines={NAME_LINES}>
                 {texts.lastName}
               </RecapText>
             </View>

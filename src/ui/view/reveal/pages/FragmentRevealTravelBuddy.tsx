@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AnimationItem } from '../../../../animation/AnimationItem';
@@ -8,10 +8,13 @@ import { SlideIn } from '../../../../animation/SlideIn';
 import { useTimeline } from '../../../../animation/useTimeline';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { DottedLinePainter } from '../../../widget/DottedLinePainter';
-import { RecapText } from '../../../widget/RecapText';
+import { RecapText, recapLineHeight } from '../../../widget/RecapText';
+import { RECAP_BOTTOM_MARGIN } from '../recapChrome';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { TravelBuddyPageProps } from '../revealPageContract';
 import { RecapPicture } from './RecapPicture';
+import { travelBuddyScene } from './travelBuddyScene';
 import { type HeadlinePiece, travelBuddyTexts } from './travelBuddyTexts';
 import { useDashLine } from './useDashLine';
 
@@ -23,18 +26,27 @@ const BLUE = '#156ED6';
 const WHITE = '#FFFFFF';
 const ROAD_HEIGHT = 100;
 const CAR_HEIGHT = 110;
+const NAME_LINE_HEIGHT = recapLineHeight(40);
 
-/** Page 3: the favourite operator on its road, how often the customer rode with it, and the next favourites. */
+/**
+ * Page 3: the favourite operator on its road, how often the customer rode with it, and the next
+ * favourites. The name beside the road takes the lines that fit above the vehicle and ends with
+ * an ellipsis (the headline carries it whole); the lower column starts below the road and the sun,
+ * and one too tall for the rest of the screen is drawn scaled down to it.
+ */
 export function FragmentRevealTravelBuddy({ onPause, onResume, captureController, page }: TravelBuddyPageProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { items } = useTimeline(travelBuddyTimeline);
   const dashLine = useDashLine();
   const [{ top, rows }] = useState(() => travelBuddyTexts(page));
+  const [firstLineHeight, setFirstLineHeight] = useState(0);
+  const scene = travelBuddyScene(h, firstLineHeight, NAME_LINE_HEIGHT);
+  const onFirstLine = (event: LayoutChangeEvent) => setFirstLineHeight(event.nativeEvent.layout.height);
 
   return (
     <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-TravelBuddy">
       <Image source={logo} style={[styles.logo, { left: 0.2 * w, top: 0.09 * h }]} />
-      <View style={styles.half}>
+      <View style={{ height: scene.lowerTop }}>
         <View style={{ height: 0.15 * h }} />
         <View style={styles.scene} testID="travel-scene">
           <SlideIn item={items.sunAnimation} style={[styles.abs, { left: -200, top: 0.1 * h }]}>
@@ -51,14 +63,24 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
           </SlideIn>
           <View style={[styles.abs, styles.title]}>
             <SlideIn item={items.textFirstAnimation}>
-              <RecapText size={18} color={WHITE} align="right">
-                Partner traveling favorit kamu nih.
-              </RecapText>
+              <View onLayout={onFirstLine}>
+                <RecapText size={18} color={WHITE} align="right">
+                  Partner traveling favorit kamu nih.
+                </RecapText>
+              </View>
             </SlideIn>
             <View style={styles.gap12} />
             <SlideIn item={items.travelNameAnimation} style={{ width: 0.5 * w }} testID="travel-name-box">
               {top === null ? null : (
-                <RecapText size={40} weight="800" color={WHITE} align="right" testID="travel-name">
+                <RecapText
+                  size={40}
+                  weight="800"
+                  color={WHITE}
+                  align="right"
+                  numberOfLines={scene.nameLines}
+                  style={styles.name}
+                  testID="travel-name"
+                >
                   {top.name}
                 </RecapText>
               )}
@@ -77,7 +99,7 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
         </View>
       </View>
       <View style={styles.half}>
-        <View style={{ width: w }}>
+        <ShrinkToFit maxHeight={h - scene.lowerTop - RECAP_BOTTOM_MARGIN} style={{ width: w }} testID="travel-lower">
           {top === null ? null : <Headline pieces={top.headline} item={items.textInformationAnimation} />}
           <View style={styles.gap30} />
           {rows.length === 0 ? null : (
@@ -97,7 +119,7 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
                     <RecapPicture source={row.logo} style={styles.logoPicture} testID={`travel-row-logo-${i}`} />
                   </View>
                   <View style={styles.rowName}>
-                    <RecapText size={18} weight="600" color={WHITE}>
+                    <RecapText size={18} weight="600" color={WHITE} numberOfLines={2}>
                       {row.name}
                     </RecapText>
                   </View>
@@ -111,7 +133,7 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
               </SlideIn>
             );
           })}
-        </View>
+        </ShrinkToFit>
       </View>
     </RevealPageFrame>
   );
@@ -152,6 +174,7 @@ const styles = StyleSheet.create({
   star: { width: 200, height: 100 },
   bar: { width: 300, height: 63, backgroundColor: '#065FC6', transform: [{ rotate: '2deg' }] },
   title: { right: 24, top: 0, alignItems: 'flex-end' },
+  name: { lineHeight: NAME_LINE_HEIGHT },
   road: { height: ROAD_HEIGHT, backgroundColor: '#1F2937', justifyContent: 'center' },
   headline: {
     marginHorizontal: 16,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkAspectRatio } from '../../../../animation/checkAspectRatio';
@@ -8,11 +8,14 @@ import { SlideIn } from '../../../../animation/SlideIn';
 import { useTimeline } from '../../../../animation/useTimeline';
 import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { RecapText } from '../../../widget/RecapText';
+import { RECAP_BOTTOM_MARGIN, recapContentTop } from '../recapChrome';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { TravellerTypePageProps } from '../revealPageContract';
 import { fittedBox } from './fittedBox';
 import { RecapPicture } from './RecapPicture';
 import { boxText, textOf } from './storyFields';
+import { LAMP_HEIGHT, travellerColumnTop } from './travellerColumn';
 
 const logo = require('../../../../../assets/logowhite.png');
 const lamp = require('../../../../../assets/lamp.png');
@@ -33,7 +36,11 @@ function Lamp({ mirrored }: { mirrored?: boolean }) {
   );
 }
 
-/** Page 7: the traveller type we gave the customer for the year, under two hanging lamps. */
+/**
+ * Page 7: the traveller type we gave the customer for the year, under two hanging lamps. The
+ * column sits in its box as the compact flag says, moved up or down where its heading would
+ * meet the lamps' stars or the controls; one too tall for the screen is drawn scaled down.
+ */
 export function FragmentRevealTypeTraveller({ onPause, onResume, captureController, page }: TravellerTypePageProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -46,15 +53,35 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
   const compact = checkAspectRatio(h / w);
   const box = fittedBox(w, h - top, compact ? 9 / 16 : 9 / 17);
   const gaps = compact ? [0, 0, 24, 6, 15] : [25, 30, 24, 12, 0];
+  const [measured, setMeasured] = useState({ column: 0, heading: 0 });
+  const contentTop = recapContentTop(h, top);
+  const columnTop = travellerColumnTop({
+    compact,
+    boxTop: top + (h - top - box.height) / 2,
+    boxHeight: box.height,
+    columnHeight: measured.column,
+    headingHeight: measured.heading,
+    contentTop,
+  });
+  const measure = (part: 'column' | 'heading') => (event: LayoutChangeEvent) => {
+    const size = event.nativeEvent.layout.height;
+    setMeasured((before) => (before[part] === size ? before : { ...before, [part]: size }));
+  };
 
   return (
     <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-TypeTraveller">
-      <View style={[styles.centre, { top }]}>
-        <View style={[box, styles.column, compact && styles.bottom]} testID="traveller-box">
+      <ShrinkToFit
+        maxHeight={h - RECAP_BOTTOM_MARGIN - columnTop}
+        style={[styles.place, { top: columnTop, left: (w - box.width) / 2, width: box.width }]}
+        testID="traveller-box"
+      >
+        <View style={styles.column} onLayout={measure('column')}>
           <SlideIn item={items.titleAnimation} style={{ marginHorizontal: w / 4, marginBottom: gaps[0] }}>
-            <RecapText size={20} weight="700" color="#FFFFFF" align="center">
-              Tadaaa!! Ini gelar traveler yang cocok buat kamu
-            </RecapText>
+            <View onLayout={measure('heading')}>
+              <RecapText size={20} weight="700" color="#FFFFFF" align="center" testID="traveller-heading">
+                Tadaaa!! Ini gelar traveler yang cocok buat kamu
+              </RecapText>
+            </View>
           </SlideIn>
           <SlideIn item={items.imageTypeTravelerAnimation} style={[styles.imageBox, { marginBottom: gaps[1] }]}>
             <RecapPicture source={texts.image} style={styles.image} testID="traveller-image" />
@@ -79,7 +106,7 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
             </RecapText>
           </SlideIn>
         </View>
-      </View>
+      </ShrinkToFit>
       <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, left: 0 }]}>
         <Lamp />
       </SlideIn>
@@ -94,17 +121,16 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
 const styles = StyleSheet.create({
   page: { backgroundColor: GREEN },
   abs: { position: 'absolute' },
-  centre: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  column: { backgroundColor: GREEN, justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
+  place: { position: 'absolute' },
+  column: { backgroundColor: GREEN },
   imageBox: { marginHorizontal: 52, alignItems: 'center' },
   image: { width: 336, maxWidth: '100%', height: 313 },
   typeSlot: { marginHorizontal: 24, alignItems: 'center' },
   typeBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   text: { marginHorizontal: 32 },
-  lamp: { width: 245, height: 450, alignItems: 'center', justifyContent: 'center' },
+  lamp: { width: 245, height: LAMP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  lampPicture: { position: 'absolute', width: 245, height: 450 },
+  lampPicture: { position: 'absolute', width: 245, height: LAMP_HEIGHT },
   stars: { alignItems: 'center' },
   star: { width: 100, height: 50 },
   lowerStar: { alignSelf: 'flex-start' },
