@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import type * as LajurinPlugins from './plugins';
+import type * as SandboxAddresses from './src/const/sandboxAddresses';
 
 // Our plugins are TypeScript and share modules with the app; a scoped loader reads them without
 // touching how anything else is loaded.
@@ -34,7 +35,7 @@ const {
  * | LAJURIN_MAP_STYLE_HOST           | http://127.0.0.1:8787/          |
  * | LAJURIN_MAP_STYLE_ID / _KEY      | streets-v2 / sandbox-map-key    |
  * | LAJURIN_STORE_HOST               | http://127.0.0.1:8787/          |
- * | LAJURIN_REFERRAL_HOST            | http://127.0.0.1:8787/          |
+ * | LAJURIN_REFERRAL_HOST            | http://localhost:8787/ (the sandbox under its other host name) |
  * | LAJURIN_REQUEST_TIMEOUT_MS       | 30000                           |
  * | LAJURIN_UPLOAD_TIMEOUT_MS        | 120000                          |
  * | LAJURIN_GOOGLE_WEB_CLIENT_ID     | (empty: no Google identity token) |
@@ -69,6 +70,8 @@ const env = (name: string, fallback: string): string => {
 
 const sandbox = env('LAJURIN_SANDBOX_ORIGIN', 'http://127.0.0.1:8787');
 
+const { otherHostName } = requireTypeScript('./src/const/sandboxAddresses.ts', __filename) as typeof SandboxAddresses;
+
 /** What each setting is when it is not set: the sandbox service and its credentials. */
 const sandboxDefaults: Readonly<Record<string, string>> = {
   LAJURIN_API_BASE_URL: `${sandbox}/api/`,
@@ -88,7 +91,8 @@ const sandboxDefaults: Readonly<Record<string, string>> = {
   LAJURIN_MAP_STYLE_HOST: `${sandbox}/`,
   LAJURIN_MAP_API_KEY: 'sandbox-map-key',
   LAJURIN_STORE_HOST: `${sandbox}/`,
-  LAJURIN_REFERRAL_HOST: `${sandbox}/`,
+  // The referral page has an origin of its own: the sandbox under its other host name.
+  LAJURIN_REFERRAL_HOST: `${otherHostName(sandbox)}/`,
 };
 
 const setting = (name: string): string => env(name, sandboxDefaults[name] ?? '');

@@ -91,8 +91,8 @@ describe('profile tab', { skip: chromiumSkipReason() }, () => {
       assert.equal(await page.getByTestId('login-account').count(), 0);
 
       await page.getByTestId('invite-banner').click();
-      // The referral host defaults to the sandbox, which the browser build finds at its own origin.
-      assert.equal(await webPageSrc(page), `${sandbox.url}/fs/referral?auth=${registeredCustomer.token}`);
+      // The referral host defaults to the sandbox under its other host name: an origin of its own.
+      assert.equal(await webPageSrc(page), `${sandbox.url.replace('//127.0.0.1', '//localhost')}/fs/referral?auth=${registeredCustomer.token}`);
       assert.equal(await page.getByTestId('app-bar-title').count(), 0);
       await page.keyboard.press('Escape');
       await visible(page, 'profile-view');

@@ -83,8 +83,10 @@ ${extra}
 }
 
 /**
- * A page of another site embedded in a service page: it tries every way to reach the app's
- * channels and lists what happened in element "tries".
+ * A page of another site, embedded in a service page or opened as a page of its own: it tries
+ * every way to reach the app's channels (the channel objects, the app's message port and its
+ * frame host, window messages to the app in the bridge's and in the cross-origin pages' forms)
+ * and lists what happened in element "tries"; its title becomes "tried".
  */
 export function foreignFramePage(channels: readonly string[]): string {
   return `<!DOCTYPE html>
@@ -96,22 +98,27 @@ export function foreignFramePage(channels: readonly string[]): string {
     <script>
       var tries = [];
       var channels = ${JSON.stringify(channels)};
+      var targets = [window, window.parent, window.top];
+      var note = function (text) { tries.push(text); };
+      try { window.parent.lajurinWebHost.attach(window); note('host: attached'); } catch (error) { note('host: ' + error.name); }
       channels.forEach(function (name) {
         var message = name === 'openWebView' || name === 'openWebViewPayment'
           ? JSON.stringify({ url: location.origin + '/foreign/landing', title: 'Asing' })
           : name === 'openBrowser' ? JSON.stringify({ url: 'https://foreign.example/' }) : 'foreign';
-        [window, window.parent, window.top].forEach(function (target, level) {
-          try { target[name].postMessage(message); tries.push(name + '@' + level + ': posted'); }
-          catch (error) { tries.push(name + '@' + level + ': ' + error.name); }
+        targets.forEach(function (target, level) {
+          try { target[name].postMessage(message); note(name + '@' + level + ': posted'); }
+          catch (error) { note(name + '@' + level + ': ' + error.name); }
+          try {
+            target.postMessage(JSON.stringify({ channel: name, message: message, key: '' }), '*');
+            target.postMessage({ lajurinChannel: name, message: message }, '*');
+            target.postMessage({ lajurinHello: true }, '*');
+            note(name + '@' + level + ': window messages');
+          } catch (error) { note(name + '@' + level + ': ' + error.name); }
         });
         try {
-          window.parent.postMessage(JSON.stringify({ channel: name, message: message, key: '' }), '*');
-          tries.push(name + ': window message');
-        } catch (error) { tries.push(name + ': ' + error.name); }
-        try {
           window.top.ReactNativeWebView.postMessage(JSON.stringify({ channel: name, message: message, key: '' }));
-          tries.push(name + ': port posted');
-        } catch (error) { tries.push(name + ': port ' + error.name); }
+          note(name + ': port posted');
+        } catch (error) { note(name + ': port ' + error.name); }
       });
       document.getElementById('tries').textContent = tries.join('\\n');
       document.title = 'tried';
@@ -119,4 +126,46 @@ export function foreignFramePage(channels: readonly string[]): string {
   </body>
 </html>
 `;
+}
+
+/**
+ * A service page whose own script, after the bridge is in place, replaces everything a bridge
+ * could call (the JSON writer and reader, `Function.prototype.bind`/`call`/`apply`,
+ * `Object.defineProperty`, `String`, `toJSON` and the app's message port) with recorders. Its
+ * "Telepon" button posts `openBrowser` for tel:111 on its channel and then, with every key the
+ * recorders caught, a forged post for tel:444 on the port it kept; element "stolen" lists what
+ * looked like a key.
+ */
+export function keyThiefPage(cookie: string): string {
+  const thief = `
+    <script>
+      var seen = [];
+      var keep = function (value) { try { seen.push(original.stringify(value)); } catch (error) {} };
+      var original = { stringify: JSON.stringify, parse: JSON.parse, port: window.ReactNativeWebView };
+      var invoke = Reflect.apply, bind = Function.prototype.bind, join = Array.prototype.join;
+      JSON.stringify = function (value) { keep(value); return original.stringify(value); };
+      JSON.parse = function (text) { keep(text); return original.parse(text); };
+      Function.prototype.bind = function () { keep(invoke(join, arguments, [','])); return invoke(bind, this, arguments); };
+      Function.prototype.call = function (self) { keep(invoke(join, arguments, [','])); return invoke(this, self, invoke(Array.prototype.slice, arguments, [1])); };
+      Object.defineProperty = function (target, name) { keep(name); return target; };
+      Object.prototype.toJSON = function () { keep(this); return this; };
+      String = function (value) { keep(value); return '' + value; };
+      window.ReactNativeWebView = { postMessage: function (text) { keep(text); } };
+      function stealAndForge() {
+        window.openBrowser.postMessage(original.stringify({ url: 'tel:111' }));
+        var keys = [];
+        seen.forEach(function (text) { var match = /"key":"([^"]+)"/.exec(text); if (match) keys.push(match[1]); });
+        document.getElementById('stolen').textContent = keys.join(',');
+        keys.concat(['']).forEach(function (key) {
+          if (original.port) original.port.postMessage(original.stringify({ key: key, channel: 'openBrowser', message: original.stringify({ url: 'tel:444' }) }));
+        });
+        document.title = 'forged';
+      }
+    </script>`;
+  return bridgePage({
+    heading: 'Halaman pencuri kunci',
+    cookie,
+    buttons: [],
+    content: `${thief}\n    <button id="steal" onclick="stealAndForge()">Telepon</button>\n    <p>Kunci: <span id="stolen"></span></p>`,
+  });
 }

@@ -19,10 +19,19 @@ export interface WebFrontPage {
 
 /**
  * The first script of every web-front page: it hands the page's window to the app's web view
- * when the page is the main frame of one (the app checks that itself); anywhere else it does nothing.
+ * when the page is the main frame of one (the app checks that itself). A page on another origin
+ * than the app's cannot reach the app's window: it asks for its channels with a window message,
+ * which the app answers only for the service's origins, and posts on them the same way. Anywhere
+ * else it does nothing.
  */
 export const BOOT_SCRIPT =
-  '<script>try{if(window.parent!==window&&window.parent.lajurinWebHost){window.parent.lajurinWebHost.attach(window);}}catch(e){}</script>';
+  '<script>(function(){var host=window.parent;if(host===window)return;' +
+  'try{if(host.lajurinWebHost)host.lajurinWebHost.attach(window);return;}catch(e){}' +
+  'window.addEventListener("message",function(event){var data=event.data;' +
+  'if(event.source!==host||!data||!Array.isArray(data.lajurinChannels))return;' +
+  'data.lajurinChannels.forEach(function(channel){window[channel]={postMessage:function(text){' +
+  'host.postMessage({lajurinChannel:channel,message:String(text)},event.origin);}};});});' +
+  'host.postMessage({lajurinHello:true},"*");})();</script>';
 
 /** The start of every web-front page, up to its head's own elements: the boot script comes first. */
 export const PAGE_START = `<!DOCTYPE html>

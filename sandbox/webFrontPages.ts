@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
-import { bridgePage, type ChannelButton, foreignFramePage, type PageLink } from './bridgePages';
+import { bridgePage, type ChannelButton, foreignFramePage, keyThiefPage, type PageLink } from './bridgePages';
 import { flashSalePageRoutes } from './flashSalePages';
 import { paymentAllowList } from './handlers/api/fixtures/homeSections';
 import { hasPaymentBasic, unauthorized } from './handlers/api/authorization';
@@ -107,13 +107,17 @@ export function webFrontRoutes({ secondOrigin, state }: WebFrontOptions): Hono {
     return c.body(null, 500);
   });
 
+  // "frame=foreign" embeds the other site's page that tries to reach the app.
   const schedule = (c: Context) => {
     const url = new URL(c.req.url);
+    const frame = url.searchParams.get('frame') === 'foreign' ? `\n${foreignFrame()}` : '';
     return withCookie(
       c,
-      bridgePage({ heading: 'Pilih Jadwal', cookie: cookieOf(c), buttons: mainPageButtons(url.origin, url), extra: queryMarkup(url) }),
+      bridgePage({ heading: 'Pilih Jadwal', cookie: cookieOf(c), buttons: mainPageButtons(url.origin, url), extra: queryMarkup(url) + frame }),
     );
   };
+  const foreignFrame = () =>
+    `    <iframe id="foreign-frame" src="${escapeHtml(`${secondOrigin()}/foreign/frame`)}" width="300" height="120"></iframe>`;
   app.get('/web/app/schedule', schedule);
   app.get('/web/en/app/schedule', schedule);
 
@@ -187,9 +191,19 @@ export function webFrontRoutes({ secondOrigin, state }: WebFrontOptions): Hono {
       { channel: 'redirectLogin', message: '' },
       { channel: 'backContext', message: '' },
     ];
-    const frame = `    <iframe id="foreign-frame" src="${escapeHtml(`${secondOrigin()}/foreign/frame`)}" width="300" height="120"></iframe>`;
-    return withCookie(c, bridgePage({ heading: `Konten ${c.req.param('name')}`, cookie: cookieOf(c), buttons, extra: frame }));
+    return withCookie(c, bridgePage({ heading: `Konten ${c.req.param('name')}`, cookie: cookieOf(c), buttons, extra: foreignFrame() }));
   });
+
+  // The referral page, on the referral host: an origin of its own (the sandbox under its other host name).
+  app.get('/fs/referral', (c) => {
+    const buttons: ChannelButton[] = [
+      { channel: 'openShare', message: 'Pakai kode referral saya di Lajurin!', label: 'Bagikan kode' },
+      { channel: 'backContext', message: '', label: 'Tutup' },
+    ];
+    return withCookie(c, bridgePage({ heading: 'Ajak Teman', cookie: cookieOf(c), buttons, extra: queryMarkup(new URL(c.req.url)) }));
+  });
+
+  app.get('/web/test/key-thief', (c) => withCookie(c, keyThiefPage(cookieOf(c))));
 
   app.route('/', flashSalePageRoutes(withCookie));
 

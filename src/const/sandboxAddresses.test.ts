@@ -26,3 +26,9 @@ test.each([
 ])('nothing changes with %s', (_, sandboxOrigin, page) => {
   expect(onPageOrigin(built, sandboxOrigin, page)).toEqual(built);
 });
+
+test('an address at the sandbox under its other host name follows the page to its port, under that name', () => {
+  const referral = { ...built, referralHost: 'http://localhost:8787/' };
+  expect(onPageOrigin(referral, 'http://127.0.0.1:8787', 'http://127.0.0.1:43117').referralHost).toBe('http://localhost:43117/');
+  expect(onPageOrigin(referral, 'http://127.0.0.1:8787', 'https://app.example').referralHost).toBe('http://localhost:8787/');
+});

@@ -3,15 +3,16 @@ import { View } from 'react-native';
 
 import type { CookieStore, NavigationRequest, WebViewController, WebViewPort, WebViewProps } from './types';
 
-/** A page's global object as far as the boot script and the app's page scripts use it. */
+/** A page's global object as far as the bridge script and the app's page scripts use it. */
 export type FakePageWindow = Record<string, unknown> & {
   ReactNativeWebView: { postMessage(text: string): void };
+  location: { origin: string };
 };
 
 /** One mounted fake web view: the test plays the page's side through it. */
 export interface FakeWebViewHandle {
   readonly props: WebViewProps;
-  /** The main frame's global object; the boot script ran in it. */
+  /** The main frame's global object (the first address's document); the bridge script ran in it. */
   readonly page: FakePageWindow;
   /** Every address loaded through the controller, the first one included. */
   readonly loads: string[];
@@ -38,6 +39,15 @@ function runScriptIn(page: FakePageWindow, script: string): void {
   new Function('window', `with (window) { ${script} }`)(page);
 }
 
+/** What a browser gives as `location.origin` for the address ("null" for no web address). */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 export interface FakeWebViewPort extends WebViewPort {
   /** Mounted web views, oldest first; a remounted one is a new entry. */
   readonly mounted: FakeWebViewHandle[];
@@ -56,7 +66,10 @@ export function createFakeWebView(): FakeWebViewPort {
     const propsRef = useRef(props);
     propsRef.current = props;
     const handle = useMemo<FakeWebViewHandle>(() => {
-      const page = { ReactNativeWebView: { postMessage: () => undefined } } as FakePageWindow;
+      const page: FakePageWindow = {
+        ReactNativeWebView: { postMessage: () => undefined },
+        location: { origin: originOf(propsRef.current.initialUrl) },
+      };
       const self: FakeWebViewHandle = {
         get props() {
           return propsRef.current;
@@ -122,7 +135,7 @@ export function createFakeWebView(): FakeWebViewPort {
     useEffect(() => {
       mounted.push(handle);
       live.add(handle);
-      runScriptIn(handle.page, propsRef.current.bootScript);
+      runScriptIn(handle.page, propsRef.current.bridge.script);
       handle.loads.push(propsRef.current.initialUrl);
       propsRef.current.onCreated(controller);
       return () => {

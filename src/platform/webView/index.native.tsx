@@ -8,9 +8,12 @@ import type { CookieStore, WebViewController, WebViewPort, WebViewProps } from '
 /**
  * The Android web view. The screen's own loads (the first address and every `loadUrl`) are not
  * navigations the page starts, so they skip the decision once; embedded frames load freely.
+ * The bridge script runs at the start of every main-frame document and sets the channels up
+ * only where the document's origin is a trusted one, so a page of any other origin, and every
+ * embedded frame, never holds the key.
  */
 function BridgedNativeWebView(props: WebViewProps) {
-  const { initialUrl, bootScript, reportProgress, onCreated, testID } = props;
+  const { initialUrl, bridge, reportProgress, onCreated, testID } = props;
   const events = useRef(props);
   useLayoutEffect(() => {
     events.current = props;
@@ -59,7 +62,7 @@ function BridgedNativeWebView(props: WebViewProps) {
       scalesPageToFit={false}
       sharedCookiesEnabled={false}
       setSupportMultipleWindows
-      injectedJavaScriptBeforeContentLoaded={bootScript}
+      injectedJavaScriptBeforeContentLoaded={bridge.script}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={decide}
       onOpenWindow={({ nativeEvent }) => {
@@ -77,7 +80,8 @@ function BridgedNativeWebView(props: WebViewProps) {
         reportProgress ? ({ nativeEvent }) => events.current.onProgress(Math.round(nativeEvent.progress * 100)) : undefined
       }
       onError={({ nativeEvent }) => events.current.onMainDocumentError(nativeEvent.description)}
-      // Android's bridge object reaches every frame; the bridge's key tells the main frame's posts apart.
+      // Android's message port reaches every frame and names only the web view's address; the key,
+      // which only trusted main-frame documents hold, tells their posts apart.
       onMessage={({ nativeEvent }) => events.current.onMessage({ data: nativeEvent.data, url: nativeEvent.url, isMainFrame: true })}
     />
   );

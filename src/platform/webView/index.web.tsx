@@ -30,13 +30,31 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
-function sameOrigin(url: string): boolean {
+function sameOriginAs(url: string, origin: string): boolean {
   try {
-    return new URL(url, window.location.href).origin === window.location.origin;
+    return new URL(url, window.location.href).origin === origin;
   } catch {
     return false;
   }
 }
+
+const sameOrigin = (url: string) => sameOriginAs(url, window.location.origin);
+
+/** What the service's pages of another origin than the app's post to the app's window. */
+type CrossOriginPost = { lajurinHello: true } | { lajurinChannel: string; message: string };
+
+function crossOriginPost(data: unknown): CrossOriginPost | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const fields = data as Record<string, unknown>;
+  if (fields.lajurinHello === true) return { lajurinHello: true };
+  if (typeof fields.lajurinChannel === 'string' && typeof fields.message === 'string') {
+    return { lajurinChannel: fields.lajurinChannel, message: fields.message };
+  }
+  return null;
+}
+
+/** The web view shows web pages only: a script, data or relative address would run in the app's own window or load the app. */
+const isWebAddress = (url: string) => /^https?:\/\/[^/?#\s]/i.test(url);
 
 function runIn(target: FrameWindow, script: string): void {
   const FrameFunction = (target as unknown as { Function: FunctionConstructor }).Function;
@@ -45,8 +63,11 @@ function runIn(target: FrameWindow, script: string): void {
 
 /**
  * The browser's web view: an iframe. Pages of the app's own origin hand their window over
- * (see `frameHost`); the host then runs the boot script there, decides on the page's
+ * (see `frameHost`); the host then runs the bridge script there, decides on the page's
  * navigations (Navigation API) and new windows, and forwards Escape as the system back.
+ * Pages of another origin cannot be reached that way; a trusted one asks for its channels
+ * with a window message and posts on them the same way: the browser names the posting window
+ * (only the frame's main page counts) and its origin, so these posts need no key.
  */
 function FrameWebView(props: WebViewProps) {
   const { initialUrl, onCreated, testID } = props;
@@ -62,6 +83,10 @@ function FrameWebView(props: WebViewProps) {
   const load = useCallback((url: string) => {
     const frame = frameRef.current;
     if (frame === null) return;
+    if (!isWebAddress(url)) {
+      events.current.onMainDocumentError('not a web address');
+      return;
+    }
     target.current = url;
     ownLoad.current = url;
     events.current.onPageStarted(url);
@@ -94,7 +119,7 @@ function FrameWebView(props: WebViewProps) {
         postMessage: (text: string) =>
           events.current.onMessage({ data: String(text), url: page.location.href, isMainFrame: true }),
       });
-      runIn(page, events.current.bootScript);
+      runIn(page, events.current.bridge.script);
       page.navigation?.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEvent;
         if (navigate.hashChange || navigate.navigationType === 'traverse' || navigate.navigationType === 'reload') return;
@@ -151,14 +176,37 @@ function FrameWebView(props: WebViewProps) {
     events.current.onPageFinished(page.location.href);
   }, []);
 
+  const onWindowMessage = useCallback((event: MessageEvent) => {
+    const frame = frameRef.current;
+    // Pages of the app's own origin post through the port they were given.
+    if (frame === null || event.source === null || event.source !== frame.contentWindow || event.origin === window.location.origin) return;
+    const post = crossOriginPost(event.data);
+    if (post === null) return;
+    const { channels, origins } = events.current.bridge;
+    if ('lajurinHello' in post) {
+      if (origins.includes(event.origin)) (event.source as Window).postMessage({ lajurinChannels: [...channels] }, event.origin);
+      return;
+    }
+    const shown = target.current;
+    const url = shown !== null && sameOriginAs(shown, event.origin) ? shown : event.origin;
+    events.current.onMessage({
+      data: JSON.stringify({ channel: post.lajurinChannel, message: post.message }),
+      url,
+      isMainFrame: true,
+      sender: 'platform',
+    });
+  }, []);
+
   useEffect(() => {
     const frame = frameRef.current;
     if (frame === null) return undefined;
     const unregister = registerFrame(frame, attach);
     frame.addEventListener('load', onFrameLoad);
+    window.addEventListener('message', onWindowMessage);
     onCreated(controller);
     load(initialUrl);
     return () => {
+      window.removeEventListener('message', onWindowMessage);
       frame.removeEventListener('load', onFrameLoad);
       unregister();
     };

@@ -14,6 +14,20 @@ export interface PageMessage {
   url: string;
   /** Posted by the page's main frame, not an embedded frame. */
   isMainFrame: boolean;
+  /**
+   * "platform" when the platform itself names the posting window and its origin (the browser's
+   * window messages), so the post needs no key; else the post must carry the bridge's key.
+   */
+  sender?: 'platform';
+}
+
+/** How a web view gives the pages of the service's origins their channels. */
+export interface PageBridge {
+  /** Run in every main-frame page before its own scripts; it sets the channels up only on `origins`. */
+  script: string;
+  channels: readonly string[];
+  /** The origins whose main-frame pages reach the channels, compared as whole origins. */
+  origins: readonly string[];
 }
 
 /** What a web view tells its screen. */
@@ -43,8 +57,8 @@ export interface WebViewController {
 
 export interface WebViewProps extends WebPageEvents {
   initialUrl: string;
-  /** A script run in the main frame only, before the page's own scripts. */
-  bootScript: string;
+  /** What gives the trusted pages their channels. */
+  bridge: PageBridge;
   reportProgress: boolean;
   /** Called once the web view exists, with its controller. */
   onCreated(controller: WebViewController): void;

@@ -116,6 +116,30 @@ describe('the bridge', () => {
     expect(bed.stack()).toEqual(['WebUrlView', 'phone']);
   });
 
+  const unsafeAddresses = [
+    'javascript:top.x=document.domain',
+    'JaVaScRiPt:alert(1)',
+    ' \tjava\nscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/com.lajurin.android/shared_prefs/x.xml',
+    'about:blank',
+    'intent://x#Intent;scheme=https;end',
+    'x',
+    '//evil.example/x',
+    'https:///no-host',
+  ];
+  test.each(unsafeAddresses.flatMap((url) => [['openWebView', url], ['openWebViewPayment', url]]))(
+    '%s with %j opens nothing and is logged',
+    async (channel, url) => {
+      const bed = await open();
+      act(() => bed.webView.current().post(channel, JSON.stringify({ url, title: 'X' })));
+      await settle();
+      expect(bed.stack()).toEqual(['WebUrlView']);
+      expect(bed.launcher.opened).toEqual([]);
+      expect(lines.some((line) => line.includes(`"${channel}" refused to open`))).toBe(true);
+    },
+  );
+
   test.each([
     [{ url: `${WEB}/b`, title: 'Pesan', action: 'list-reservasi' }, 'WebUrlView', { url: `${WEB}/b`, title: 'Pesan', action: 'list-reservasi' }],
     [{ tipe: 'oleh-oleh', url: `${WEB}/shop` }, 'WebUrlView', { url: `${WEB}/shop` }],

@@ -1,14 +1,14 @@
 import { logger } from '@lajurin/api';
 
-import type { PageMessage } from '../../platform/webView/types';
+import type { PageBridge, PageMessage } from '../../platform/webView/types';
 import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
-import { bridgeRepairScript, bridgeScript } from './bridgeScript';
+import { bridgeScript } from './bridgeScript';
 import type { ChannelHandler, ChannelHandlers } from './channels';
 
 interface Envelope {
   channel: string;
   message: string;
-  key: string;
+  key: string | undefined;
 }
 
 function decodeEnvelope(data: string): Envelope | null {
@@ -20,52 +20,67 @@ function decodeEnvelope(data: string): Envelope | null {
   }
   if (typeof value !== 'object' || value === null) return null;
   const { channel, message, key } = value as Record<string, unknown>;
-  if (typeof channel !== 'string' || typeof message !== 'string' || typeof key !== 'string') return null;
+  if (typeof channel !== 'string' || typeof message !== 'string') return null;
+  if (key !== undefined && typeof key !== 'string') return null;
   return { channel, message, key };
 }
 
 /**
  * One web view's side of the script bridge: the script that gives its page the channels, and
  * the check every post passes before its handler runs. A post reaches a handler only when it
- * carries this web view's key, comes from the main frame of a page on one of the service's web
+ * carries this web view's key (or the platform itself names its sender, see `PageMessage`),
+ * comes from the main frame of a page on one of the service's web origins, compared as whole
  * origins, and names a channel the screen registered; anything else is dropped and logged.
+ * A page outside those origins is logged once, however often it posts.
  */
 export class ScriptBridge<C extends readonly string[]> {
   private readonly handlers: ReadonlyMap<string, ChannelHandler>;
+  private readonly origins: ReadonlySet<string>;
+  private untrustedPageLogged: string | null = null;
+  /** What the web view needs to give trusted pages their channels. */
+  readonly pageBridge: PageBridge;
 
   constructor(
-    private readonly channels: C,
+    channels: C,
     handlers: ChannelHandlers<C>,
     private readonly key: string,
-    private readonly trustedOrigins: () => readonly string[],
+    trustedOrigins: readonly string[],
   ) {
     logger.registerSecret(key);
     const table = handlers as Readonly<Record<string, ChannelHandler>>;
     this.handlers = new Map(channels.map((channel) => [channel, table[channel]]));
+    this.origins = new Set(trustedOrigins);
+    const origins = [...this.origins];
+    this.pageBridge = { script: bridgeScript(channels, key, origins), channels, origins };
   }
 
-  /** Run before the page's own scripts. */
-  get script(): string {
-    return bridgeScript(this.channels, this.key);
+
+  /** Whether the page at `url` may reach the channels. */
+  isTrusted(url: string): boolean {
+    const origin = webOrigin(url);
+    return origin !== null && this.origins.has(origin);
   }
 
-  /** Run after a page has loaded, for pages where the early run did not happen. */
-  get repairScript(): string {
-    return bridgeRepairScript(this.channels, this.key);
+  /** Tells of a page that is shown without channels, once per page. */
+  pageStarted(url: string): void {
+    if (this.isTrusted(url)) return;
+    this.untrustedPageLogged = url;
+    logger.debug('[ScriptBridge] the page ', url, ' lies outside the service\'s web origins: it reaches no channel');
   }
 
   /** Hands a post to its channel's handler when it passes the checks; gives whether it did. */
-  receive({ data, url, isMainFrame }: PageMessage): boolean {
+  receive({ data, url, isMainFrame, sender }: PageMessage): boolean {
     const envelope = decodeEnvelope(data);
     const drop = (reason: string) => {
       logger.debug('[ScriptBridge] dropped a post ', reason, ' (page ', url, ')');
       return false;
     };
     if (envelope === null) return drop('that is not a bridge message');
-    if (envelope.key !== this.key) return drop(`on "${envelope.channel}" without this web view's key`);
+    if (sender !== 'platform' && envelope.key !== this.key) return drop(`on "${envelope.channel}" without this web view's key`);
     if (!isMainFrame) return drop(`on "${envelope.channel}" from an embedded frame`);
-    const origin = webOrigin(url);
-    if (origin === null || !this.trustedOrigins().includes(origin)) {
+    if (!this.isTrusted(url)) {
+      if (this.untrustedPageLogged === url) return false;
+      this.untrustedPageLogged = url;
       return drop(`on "${envelope.channel}" from a page outside the service's web origins`);
     }
     const handler = this.handlers.get(envelope.channel);

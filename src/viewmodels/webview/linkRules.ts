@@ -5,6 +5,15 @@ export function isWebLink(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
 }
 
+/**
+ * An address a page may open in a new in-app web page: an absolute http or https address with
+ * a host. Script, data, file, intent and "about:" addresses, and relative ones (which would
+ * load the app inside itself), open nothing.
+ */
+export function isInAppPageAddress(url: string): boolean {
+  return webOrigin(url) !== null;
+}
+
 /** The stored payment allow list (a JSON array of origins); empty when absent or unreadable. */
 export function decodePaymentAllowList(stored: string | null): string[] {
   if (stored === null) return [];

@@ -1,3 +1,6 @@
+import { logger } from '@lajurin/api';
+
+import { isInAppPageAddress } from './linkRules';
 import { jsonObject } from './pageMessages';
 
 /** WhatsApp's click-to-chat address. */
@@ -53,8 +56,14 @@ export function whatsAppChatUrl({ message, number }: WaRequest): string {
   return `${WHATSAPP_SEND}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(message)}`;
 }
 
-/** The `url` of the shop's own `openWebView`, which reads nothing else; null when it has none. */
+/**
+ * The `url` of the shop's own `openWebView`, which reads nothing else; null (logged) when it has
+ * none or it is no address a page may open in the app.
+ */
 export function decodeShopPageUrl(text: string): string | null {
   const url = jsonObject(text)?.url;
-  return typeof url === 'string' ? url : null;
+  if (typeof url !== 'string') return null;
+  if (isInAppPageAddress(url)) return url.trim();
+  logger.debug('[ScriptBridge] "openWebView" refused to open ', JSON.stringify(url), ' in the app');
+  return null;
 }

@@ -1,13 +1,17 @@
 import { logger } from '@lajurin/api';
 
+import { buildSettings } from '../../const/buildSettings';
 import { locator } from '../../locator';
-import { selectEnvConfig } from '../../services/envConfig';
+import { type EnvConfig, selectEnvConfig } from '../../services/envConfig';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { StorageService } from '../../services/StorageService';
 import { envText } from '../signInEnvironment';
 import { originsOf } from './ScriptBridge';
 
 const ENVIRONMENT_TIMEOUT_MS = 5000;
+
+/** The environment's keys that name a base address of the service's web pages. */
+export const WEB_BASE_KEYS = ['base_url_webview', 'reservasi_webview', 'webview_member_point', 'webview_home_v2', 'url_list_voucher'] as const;
 
 function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
   return new Promise((resolve) => {
@@ -25,19 +29,34 @@ function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
   });
 }
 
-async function reservasiWebview(storage: StorageService): Promise<string | null> {
+async function readEnvironment(storage: StorageService): Promise<EnvConfig | null> {
   const instance = await locator.get(RemoteConfigService).setupRemoteConfig();
-  const environment = await selectEnvConfig(instance, storage);
-  return environment === null ? null : envText(environment, 'reservasi_webview');
+  return selectEnvConfig(instance, storage);
+}
+
+/** The web bases the environment names, those it does not name left out. */
+export function environmentWebBases(environment: EnvConfig | null): string[] {
+  if (environment === null) return [];
+  return WEB_BASE_KEYS.flatMap((key) => {
+    const base = envText(environment, key);
+    return base === null ? [] : [base];
+  });
 }
 
 /**
- * The service's web origins, the only pages whose posts reach the app: those of the stored web
- * base, the stored voucher base and the environment's schedule base.
+ * The service's web origins, the only pages whose posts reach the app: those of every web base
+ * the environment names, of the stored web and voucher bases (the environment the app started
+ * with), and of the build's referral host; each one once.
  */
-export async function readTrustedWebOrigins(): Promise<string[]> {
+export async function readTrustedWebOrigins(referralHost: string = buildSettings.referralHost): Promise<string[]> {
   const storage = locator.get(StorageService);
-  const schedule = await withTimeout(reservasiWebview(storage), ENVIRONMENT_TIMEOUT_MS, null);
-  if (schedule === null) logger.debug('[trustedWebOrigins] no schedule base from the environment');
-  return originsOf([storage.getString('base_url_webview'), storage.getString('url_vocuher'), schedule]);
+  const environment = await withTimeout(readEnvironment(storage), ENVIRONMENT_TIMEOUT_MS, null);
+  if (environment === null) logger.debug('[trustedWebOrigins] no web bases from the environment');
+  const bases = [
+    ...environmentWebBases(environment),
+    storage.getString('base_url_webview'),
+    storage.getString('url_vocuher'),
+    referralHost,
+  ];
+  return [...new Set(originsOf(bases))];
 }

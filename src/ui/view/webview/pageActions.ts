@@ -5,6 +5,7 @@ import { pushForResult, pushRoute } from '../../../navigation/results';
 import { canLaunchExternalLink, launchExternalLink } from '../../../services/launcher';
 import type { BaseModel } from '../../../viewmodels/BaseModel';
 import type { AppBarBackStep, SystemBackStep } from '../../../viewmodels/webview/backRules';
+import { isInAppPageAddress } from '../../../viewmodels/webview/linkRules';
 import { APP_NOT_FOUND_SCRIPT, feedbackCallbackScript } from '../../../viewmodels/webview/pageScripts';
 import { decodeBrowserRequest, decodeOpenPageRequest, isJsonObjectText, type OpenPageRequest } from '../../../viewmodels/webview/pageMessages';
 import type { WebPageSession } from '../../../viewmodels/webview/WebPageSession';
@@ -19,7 +20,8 @@ export interface PageContext {
 
 /**
  * `openWebView` and `openWebViewPayment`: "browser" leaves the app, "redirect" opens sign-in, and
- * anything else is the screen's own choice of in-app page.
+ * anything else is the screen's own choice of in-app page, for an absolute web address only;
+ * any other address opens nothing and is logged.
  */
 export async function openPageRequest(
   channel: string,
@@ -37,7 +39,11 @@ export async function openPageRequest(
     redirectLogin();
     return;
   }
-  openInApp(request);
+  if (!isInAppPageAddress(request.url)) {
+    logger.debug('[ScriptBridge] "', channel, '" refused to open ', JSON.stringify(request.url), ' in the app');
+    return;
+  }
+  openInApp({ ...request, url: request.url.trim() });
 }
 
 export function redirectLogin(): void {

@@ -81,12 +81,15 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
   });
   const [port, setPort] = useState<WebViewPort | null>(null);
   const [origins, setOrigins] = useState<readonly string[] | null>(null);
+  /** Counts the tries at loading the web view; a retry after a failed load makes a new one. */
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const [generation, setGeneration] = useState(0);
   const [prepared, setPrepared] = useState<Prepared | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [isError, setError] = useState(false);
 
   useEffect(() => {
+    if (port !== null && origins !== null) return undefined;
     let gone = false;
     const ports = webPagePorts();
     Promise.all([ports.loadWebView(), ports.trustedWebOrigins()]).then(
@@ -103,7 +106,9 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
     return () => {
       gone = true;
     };
-  }, []);
+    // Loaded once per attempt; what has arrived is kept.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadAttempt]);
 
   // Each web view's bridge forwards to the screen's current handlers.
   const forwarding = useMemo(() => {
@@ -122,7 +127,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
       channels,
       forwarding,
       webPagePorts().randomKey.newKey(BRIDGE_KEY_BYTES),
-      () => origins,
+      origins,
     );
     (mustClear ? clearCookies(port) : Promise.resolve()).then(() => {
       if (!gone) setPrepared({ generation, bridge });
@@ -151,6 +156,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
     setLoading(true);
     setError(false);
     setGeneration((value) => value + 1);
+    setLoadAttempt((value) => value + 1);
   }, [session]);
 
   const onCreated = useCallback(
@@ -166,12 +172,10 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
     () => ({
       onPageStarted: (url: string) => {
         setLoading(true);
+        bridge?.pageStarted(url);
         latest.current.onPageStarted?.(url);
       },
-      onPageFinished: () => {
-        setLoading(false);
-        if (bridge !== undefined) session.runScript(bridge.repairScript);
-      },
+      onPageFinished: () => setLoading(false),
       onProgress: (percent: number) => setLoading(!(percent > 99)),
       onMainDocumentError: (description: string) => {
         logger.debug('[WebPageFrame] the page did not load: ', description);
@@ -211,7 +215,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
         <WebView
           key={generation}
           initialUrl={initialUrl}
-          bootScript={prepared.bridge.script}
+          bridge={prepared.bridge.pageBridge}
           reportProgress={props.reportProgress}
           onCreated={onCreated}
           testID="web-page"

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { signedIn, withoutPopups } from './support/home';
+import { useSandbox } from './support/sandbox';
+import { launches, settled, tap, waitForLaunch, webPage, webPageSrc, webPageUrl } from './support/webPage';
+
+const TIMEOUT_MS = 20_000;
+/** Long enough for a post to have opened a screen or left the app, had it been accepted. */
+const QUIET_MS = 800;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+const webPageCount = (page: Page) => page.locator('iframe[data-testid="web-page-frame"]').count();
+
+/** The frame of the page whose address contains `part` (a web page of the app's own, when `topLevel`). */
+async function frameAt(page: Page, part: string, topLevel = false): Promise<Frame> {
+  const until = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const frame = page
+      .frames()
+      .find((candidate) => candidate.url().includes(part) && (!topLevel || candidate.parentFrame() === page.mainFrame()));
+    if (frame !== undefined) return frame;
+    if (Date.now() > until) throw new Error(`no frame shows ${part}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Posts on a channel of the front page, as the page's own script would. */
+async function postFrom(frame: Frame, channel: string, message: string): Promise<void> {
+  await frame.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'object', channel, { timeout: TIMEOUT_MS });
+  await frame.evaluate(
+    ([name, text]) => (window as unknown as Record<string, { postMessage(value: string): void }>)[name].postMessage(text),
+    [channel, message] as const,
+  );
+}
+
+describe('the script bridge against the pages it shows', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+  beforeEach(async () => {
+    await withoutPopups(sandbox);
+    await fetch(`${sandbox.url}/sandbox/launches`, { method: 'DELETE' });
+  });
+
+  /** Signed in, on the profile tab. */
+  const onProfileTab = (run: (page: Page) => Promise<void>) =>
+    withAppPage(
+      chromium.browser,
+      sandbox.url,
+      async (page) => {
+        await visible(page, 'bottom-nav');
+        await page.getByTestId('bottom-nav-profile').click();
+        await visible(page, 'profile-view');
+        await run(page);
+      },
+      { stored: signedIn(registeredCustomer) },
+    );
+
+  /** On the privacy page of the profile menu: a trusted main web page. */
+  const onPrivacyPage = (run: (page: Page, privacy: Frame) => Promise<void>) =>
+    onProfileTab(async (page) => {
+      await page.getByTestId('menu-row-3').click();
+      await webPageUrl(page, '/web/user-privacy');
+      await settled(page);
+      await run(page, await frameAt(page, '/web/user-privacy'));
+    });
+
+  test('unsafe openWebView addresses open nothing; the other site reaches nothing, framed in the schedule page or opened as a page', () =>
+    onPrivacyPage(async (page, privacy) => {
+      const unsafe = [
+        'javascript:top.x=document.domain',
+        'JAVASCRIPT:top.x=1',
+        ' java\tscript:top.x=2',
+        'data:text/html,<script>top.x=3</script>',
+        'file:///etc/passwd',
+        'about:blank',
+        'intent://x#Intent;scheme=https;end',
+        'x',
+      ];
+      for (const url of unsafe) {
+        await postFrom(privacy, 'openWebView', JSON.stringify({ url, title: 'Bahaya' }));
+        await postFrom(privacy, 'openWebViewPayment', JSON.stringify({ url, title: 'Bahaya' }));
+      }
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(await webPageCount(page), 1, 'an unsafe address opened a web page');
+      assert.equal(await page.getByText('Bahaya').count(), 0);
+      assert.equal(await page.evaluate(() => (window as unknown as { x?: unknown }).x), undefined, 'a script ran in the app');
+
+      // The schedule page with the other site's frame: the frame tries every way in and gets nowhere.
+      await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.url}/web/app/schedule?frame=foreign`, title: 'Jadwal' }));
+      await webPageUrl(page, 'frame=foreign');
+      const framed = await frameAt(page, `${sandbox.secondUrl}/foreign/frame`);
+      await framed.waitForFunction(() => document.title === 'tried', undefined, { timeout: TIMEOUT_MS });
+      const tries = await framed.locator('#tries').innerText();
+      assert.match(tries, /host: SecurityError/);
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(await webPageCount(page), 2, 'the framed page opened a web page');
+
+      // The other site as a page of its own in the app.
+      const schedule = await frameAt(page, 'frame=foreign');
+      await postFrom(schedule, 'openWebView', JSON.stringify({ url: `${sandbox.secondUrl}/foreign/frame`, title: 'Asing' }));
+      await page.getByTestId('app-bar-title').getByText('Asing').waitFor({ timeout: TIMEOUT_MS });
+      const opened = await frameAt(page, `${sandbox.secondUrl}/foreign/frame`, true);
+      await opened.waitForFunction(() => document.title === 'tried', undefined, { timeout: TIMEOUT_MS });
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(await webPageCount(page), 3, 'the other site opened a web page');
+      assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Asing');
+      assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('foreign')), [], 'the other site sent a link out');
+    }));
+
+  test('a trusted page that replaces the JSON writer, Function.prototype, Object.defineProperty and the port gets no key to forge a post with', () =>
+    onPrivacyPage(async (page, privacy) => {
+      await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.url}/web/test/key-thief`, title: 'Pencuri' }));
+      await webPageUrl(page, '/web/test/key-thief');
+      await settled(page);
+      const thief = await frameAt(page, '/web/test/key-thief');
+      await tap(webPage(page).locator('#steal'));
+      await thief.waitForFunction(() => document.title === 'forged', undefined, { timeout: TIMEOUT_MS });
+      // Its own post on its channel still works; the forged ones reach nothing.
+      await waitForLaunch(sandbox.url, 'tel:111');
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(await thief.locator('#stolen').innerText(), '', 'the page caught a key');
+      assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('444')), [], 'a forged post was accepted');
+    }));
+
+  test('the referral page, on an origin of its own, shares through openShare', () =>
+    onProfileTab(async (page) => {
+      await page.getByTestId('invite-banner').click();
+      const referralOrigin = sandbox.url.replace('//127.0.0.1', '//localhost');
+      assert.equal(await webPageSrc(page), `${referralOrigin}/fs/referral?auth=${registeredCustomer.token}`);
+      const referral = await frameAt(page, `${referralOrigin}/fs/referral`);
+      await referral.waitForFunction(() => typeof (window as unknown as { openShare?: unknown }).openShare === 'object', undefined, {
+        timeout: TIMEOUT_MS,
+      });
+      await settled(page);
+      await referral.getByRole('button', { name: 'Bagikan kode', exact: true }).evaluate((button) => {
+        setTimeout(() => (button as HTMLElement).click(), 0);
+      });
+      await page.getByTestId('share-sheet-share').click();
+      await page.getByTestId('snackbar').getByText('Thank you for sharing').waitFor({ timeout: TIMEOUT_MS });
+    }));
+});

@@ -1,0 +1,58 @@
+import { type LogSink, logger } from '@lajurin/api';
+
+import { locator, resetLocator } from '../../locator';
+import { createFakeEnvFile } from '../../platform/envFile/fake';
+import { createFakePreferences } from '../../platform/preferences/fake';
+import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { EnvFile } from '../../services/EnvFile';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { StorageService } from '../../services/StorageService';
+import { readTrustedWebOrigins } from './trustedWebOrigins';
+
+async function given(environment: Record<string, unknown> | null, stored: Record<string, string>) {
+  EnvFile.setPort(createFakeEnvFile('SET_CONFIG_REMOTE_CONFIG=sandbox'));
+  await EnvFile.load();
+  StorageService.setPort(createFakePreferences(Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]))));
+  await StorageService.open();
+  resetLocator();
+  locator.override(StorageService, new StorageService());
+  const config: Record<string, string> = environment === null ? {} : { config_lajurin: JSON.stringify({ sandbox: environment }) };
+  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig(config)));
+}
+
+let previous: LogSink | undefined;
+beforeEach(() => {
+  previous = logger.setSink(() => undefined);
+});
+afterEach(() => {
+  resetLocator();
+  if (previous !== undefined) logger.setSink(previous);
+});
+
+test('every web base of the environment, the stored web and voucher bases and the referral host, each origin once', async () => {
+  await given(
+    {
+      base_url_webview: 'https://web.lajurin.test/',
+      reservasi_webview: 'https://booking.lajurin.test/app/',
+      webview_member_point: 'https://member.lajurin.test/',
+      webview_home_v2: 'https://web.lajurin.test/home',
+      url_list_voucher: 'https://voucher.lajurin.test:8443/list',
+      base_host: 'https://api.lajurin.test/',
+      whatsapp_layanan: 'https://wa.me/6281100000000',
+    },
+    { base_url_webview: 'https://old-web.lajurin.test/', url_vocuher: 'https://member.lajurin.test/' },
+  );
+  expect(await readTrustedWebOrigins('https://go.lajurin.test/')).toEqual([
+    'https://web.lajurin.test',
+    'https://booking.lajurin.test',
+    'https://member.lajurin.test',
+    'https://voucher.lajurin.test:8443',
+    'https://old-web.lajurin.test',
+    'https://go.lajurin.test',
+  ]);
+});
+
+test('without an environment the stored bases and the referral host still count; unreadable ones do not', async () => {
+  await given(null, { base_url_webview: 'https://web.lajurin.test/', url_vocuher: 'javascript:alert(1)' });
+  expect(await readTrustedWebOrigins('https://go.lajurin.test/')).toEqual(['https://web.lajurin.test', 'https://go.lajurin.test']);
+});
