@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { openRecap, RECAP_CUSTOMER, RECAP_PAGE_IDS, RIGHT_X, tapToPage, waitInPlace } from './support/recap';
+import { barFill, openRecap, RECAP_CUSTOMER, RECAP_PAGE_IDS, RIGHT_X, tapToPage, waitInPlace, waitUntil } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
@@ -18,6 +18,16 @@ async function toFinish(page: Page): Promise<{ x: number; y: number }> {
   const box = await page.getByTestId('finish-share').boundingBox();
   assert.ok(box !== null);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The page's visibility as the app reads it, announced as the browser does when a tab is hidden or shown. */
+// Kept as text: a compiled function could refer to helpers the page does not have.
+function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  const state = visible ? 'visible' : 'hidden';
+  return page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
 }
 
 describe('the recap under interruptions', { skip: chromiumSkipReason() }, () => {
@@ -49,5 +59,23 @@ describe('the recap under interruptions', { skip: chromiumSkipReason() }, () => 
       assert.equal(await page.getByTestId('reveal-page-Finish').isVisible(), true, 'the recap closed with the dialog');
       await page.goBack();
       await page.getByTestId('home-recap-banner').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    }));
+  test('hidden for 12 s with its frames held, the recap stays on its page and its bar goes on from where it stood', () =>
+    onRecap(async (page) => {
+      await openRecap(page);
+      await tapToPage(page, RIGHT_X, 'reveal-page-Name');
+      await waitUntil(async () => (await barFill(page, 1)) > 0.2, 'the second bar to fill');
+      await setPageVisible(page, false);
+      const hidden = await barFill(page, 1);
+      // A hidden tab draws no frames: the page's thread is held for 12 s.
+      await page.evaluate('(() => { const end = performance.now() + 12000; while (performance.now() < end); })()');
+      await page.waitForTimeout(300);
+      await setPageVisible(page, true);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('reveal-page-Map').count(), 0, 'the recap went on to the next page');
+      assert.equal(await page.getByTestId('reveal-page-Name').isVisible(), true);
+      const back = await barFill(page, 1);
+      assert.ok(back >= hidden && back < hidden + 0.1, `the bar stood at ${hidden} and is at ${back} on return`);
+      await waitUntil(async () => (await barFill(page, 1)) > back + 0.05, 'the bar to go on');
     }));
 });

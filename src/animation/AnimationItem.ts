@@ -24,6 +24,9 @@ export function offsetAt(begin: Offset, curve: CurveName, value: number): Offset
 export class AnimationItem {
   readonly controller: SharedValue<number> = makeMutable(0);
   private disposed = false;
+  /** Whether `forward` has run: a paused slide goes on from where it stood only then. */
+  private started = false;
+  private paused = false;
 
   constructor(
     readonly begin: Offset,
@@ -37,6 +40,8 @@ export class AnimationItem {
    */
   forward(lateMs = 0): void {
     if (this.disposed) return;
+    this.started = true;
+    if (this.paused) return;
     const from = Math.min(1, this.controller.value + Math.max(0, lateMs) / this.duration);
     if (this.controller.value >= 1) return;
     if (from >= 1) {
@@ -45,6 +50,20 @@ export class AnimationItem {
     }
     this.controller.value = from;
     this.controller.value = withTiming(1, { duration: this.duration * (1 - from), easing: Easing.linear });
+  }
+
+  /** Stops the slide where it stands. */
+  pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    cancelAnimation(this.controller);
+  }
+
+  /** Goes on from where the slide stood, over the rest of its duration. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.started) this.forward();
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { AnimationItem, offsetAt } from './AnimationItem';
+import { PauseGroup } from './PauseGroup';
 import { Timeline } from './timeline';
 
 beforeEach(() => jest.useFakeTimers());
@@ -84,5 +85,43 @@ describe('Timeline', () => {
     expect(() => timeline.dispose()).not.toThrow();
     jest.advanceTimersByTime(1000);
     expect(timeline.items.text.controller.value).toBe(0);
+  });
+  test('paused with its group, a running slide and the starts still to come hold; resumed, they go on from there', () => {
+    const group = new PauseGroup();
+    const timeline = new Timeline(table);
+    group.add(timeline);
+    timeline.startAnimations();
+    jest.advanceTimersByTime(50);
+    const flower = timeline.items.flower.controller.value;
+    expect(flower).toBeGreaterThan(0.3);
+    group.pause();
+    jest.advanceTimersByTime(12_000);
+    expect(timeline.items.flower.controller.value).toBeCloseTo(flower, 5);
+    expect(timeline.items.text.controller.value).toBe(0);
+    group.resume();
+    jest.advanceTimersByTime(60);
+    expect(timeline.items.flower.controller.value).toBe(1);
+    // The text was due 250 ms after the pause began.
+    jest.advanceTimersByTime(189);
+    expect(timeline.items.text.controller.value).toBe(0);
+    jest.advanceTimersByTime(51);
+    expect(timeline.items.text.controller.value).toBeCloseTo(0.5, 1);
+  });
+
+  test('a timeline that joins a paused group starts only once the group resumes', () => {
+    const group = new PauseGroup();
+    group.pause();
+    const timeline = new Timeline(table);
+    const leave = group.add(timeline);
+    timeline.startAnimations();
+    jest.advanceTimersByTime(1000);
+    expect(timeline.items.flower.controller.value).toBe(0);
+    group.resume();
+    jest.advanceTimersByTime(100);
+    expect(timeline.items.flower.controller.value).toBe(1);
+    leave();
+    group.pause();
+    jest.advanceTimersByTime(300);
+    expect(timeline.items.text.controller.value).toBe(1);
   });
 });

@@ -17,8 +17,9 @@ export type TimelineTable<K extends string> = readonly TimelineRow<K>[];
 
 /**
  * A page's slide-ins, one item per element of its table, all idle at their begin offsets
- * from construction. `startAnimations` schedules every row; `dispose` ends every item and
- * every start still pending.
+ * from construction. `startAnimations` schedules every row; `pause` holds the pending starts
+ * and the running slides, `resume` lets both go on; `dispose` ends every item and every start
+ * still pending.
  */
 export class Timeline<K extends string> extends BaseAnimationController {
   readonly items: Readonly<Record<K, AnimationItem>>;
@@ -34,6 +35,16 @@ export class Timeline<K extends string> extends BaseAnimationController {
 
   startAnimations(): void {
     for (const row of this.table) this.runAnimation(row.start, (lateMs) => this.items[row.element].forward(lateMs));
+  }
+
+  override pause(): void {
+    super.pause();
+    for (const item of Object.values<AnimationItem>(this.items)) item.pause();
+  }
+
+  override resume(): void {
+    for (const item of Object.values<AnimationItem>(this.items)) item.resume();
+    super.resume();
   }
 
   override dispose(): void {

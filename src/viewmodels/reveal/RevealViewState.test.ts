@@ -194,3 +194,46 @@ describe('terms, claim and teardown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the app in the background', () => {
+  test('the page, its bar and the pill wait hold while the app is away, and go on from there', () => {
+    jest.advanceTimersByTime(2000);
+    kit.activity.set(false);
+    jest.advanceTimersByTime(12_000);
+    expect(state.pageIndex).toBe(0);
+    expect(state.timer.value.value).toBeCloseTo(0.2, 1);
+    expect(state.shareButtonShown).toBe(false);
+    kit.activity.set(true);
+    jest.advanceTimersByTime(SHARE_PILL_DELAY_MS - 2000 - 100);
+    expect(state.shareButtonShown).toBe(false);
+    jest.advanceTimersByTime(200);
+    expect(state.shareButtonShown).toBe(true);
+    jest.advanceTimersByTime(8000 - (SHARE_PILL_DELAY_MS - 2000) - 200);
+    expect(state.pageIndex).toBe(0);
+    jest.advanceTimersByTime(200);
+    expect(state.pageIndex).toBe(1);
+  });
+
+  test('a long press let go while the app is away leaves the timer held until the app is back', () => {
+    jest.advanceTimersByTime(1000);
+    state._pauseAnimation();
+    kit.activity.set(false);
+    state._resumeAnimation();
+    expect(state.timer.isRunning).toBe(false);
+    kit.activity.set(true);
+    expect(state.timer.isRunning).toBe(true);
+  });
+
+  test('a recap opened while the app is away waits on its first page', () => {
+    state.dispose();
+    kit = createRevealKit();
+    kit.activity.set(false);
+    state = new RevealViewState(kit.ports);
+    state.init();
+    jest.advanceTimersByTime(20_000);
+    expect([state.pageIndex, state.timer.value.value, state.animations.isPaused]).toEqual([0, 0, true]);
+    kit.activity.set(true);
+    jest.advanceTimersByTime(10_100);
+    expect(state.pageIndex).toBe(1);
+  });
+});

@@ -1,8 +1,10 @@
 import { logger } from '@lajurin/api';
 import type { View } from 'react-native';
 
+import { PauseGroup } from '../../animation/PauseGroup';
 import type { JsonValue } from '../../model/jsonModel';
 import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
+import type { AppActivityPort } from '../../platform/appActivity/types';
 import type { CapturePort } from '../../platform/capture/types';
 import type { SharePort } from '../../platform/share/types';
 import type { ApiServiceTest, TokenSource } from '../../services/ApiServiceTest';
@@ -28,7 +30,12 @@ export interface RevealViewPorts {
   tokens: Pick<TokenSource, 'getToken'>;
   capture: CapturePort;
   share: SharePort;
+  /** Whether the app is in front; the story holds while it is not. */
+  activity: AppActivityPort;
 }
+
+/** Why the page timer holds: a long press, a share under way, the app in the background. */
+type Hold = 'press' | 'share' | 'background';
 
 /** How the page view gets to the page shown: sliding over `PAGE_MOVE_MS`, or at once. */
 export type PageMove = 'slide' | 'jump';
@@ -50,7 +57,11 @@ export class RevealViewState extends ChangeNotifier {
   /** Pages drawn: the one shown and, while the page view slides, the one it leaves. */
   mountedPages: readonly number[] = [0];
   readonly timer: PageTimer;
+  /** The pages' slides, held with the timer while the app is in the background. */
+  readonly animations = new PauseGroup();
 
+  private readonly holds = new Set<Hold>();
+  private stopActivityWatch: (() => void) | null = null;
   private readonly pillTimer = new OneShotTimer();
   private readonly moveTimer = new OneShotTimer();
   private readonly captureAreas = new Map<number, View>();
@@ -63,13 +74,19 @@ export class RevealViewState extends ChangeNotifier {
     this.timer = new PageTimer(PAGE_DURATION_MS, this._nextPage);
   }
 
-  /** Set-up: fetch the terms, report page 1, start the timer, schedule the share pill. */
+  /**
+   * Set-up: fetch the terms, report page 1, start the timer, schedule the share pill. While the
+   * app is not in front the timer, the bars, the slides and the pill's wait hold where they are.
+   */
   init(): void {
     unawaited(this.getSnkReveal(), '[getSnkReveal]');
     this.updatePageSnk();
     this.disableShareButton();
-    this.timer.restart();
+    this.restartTimer();
     this.showShareButton();
+    const { activity } = this.ports;
+    this.stopActivityWatch ??= activity.subscribe((active) => (active ? this.release('background') : this.hold('background')));
+    if (!activity.isActive()) this.hold('background');
   }
 
   /** A tap on the pager: right of the middle goes on, anywhere else goes back. */
@@ -84,7 +101,7 @@ export class RevealViewState extends ChangeNotifier {
     this.showShareButton();
     if (this.pageIndex >= LAST_PAGE) return;
     this.moveTo(this.pageIndex + 1, 'slide');
-    this.timer.restart();
+    this.restartTimer();
     this.updatePageSnk();
   };
 
@@ -94,12 +111,12 @@ export class RevealViewState extends ChangeNotifier {
     this.showShareButton();
     if (this.pageIndex === 0) this.moveTo(0, 'jump');
     else this.moveTo(this.pageIndex - 1, 'slide');
-    this.timer.restart();
+    this.restartTimer();
   };
 
-  readonly _pauseAnimation = (): void => this.timer.stop();
+  readonly _pauseAnimation = (): void => this.hold('press');
 
-  readonly _resumeAnimation = (): void => this.timer.resume();
+  readonly _resumeAnimation = (): void => this.release('press');
 
   /** The Monthly page's claim has been made. */
   readonly claimPointFragment = (): void => {
@@ -139,7 +156,7 @@ export class RevealViewState extends ChangeNotifier {
   readonly setCurrentPagetReset = (): void => {
     if (this.disposed) return;
     this.moveTo(0, 'jump');
-    this.timer.restart();
+    this.restartTimer();
   };
 
   /** Where page `index` draws what a share captures; null when it leaves. */
@@ -165,6 +182,8 @@ export class RevealViewState extends ChangeNotifier {
   };
 
   override dispose(): void {
+    this.stopActivityWatch?.();
+    this.stopActivityWatch = null;
     this.pillTimer.cancel();
     this.moveTimer.cancel();
     this.timer.dispose();
@@ -176,13 +195,37 @@ export class RevealViewState extends ChangeNotifier {
     const fileName = `recap-${page + 1}.png`;
     const image = await this.ports.capture.capture(this.captureAreas.get(page) ?? null, fileName);
     if (image === null || this.disposed) return;
-    this.timer.stop();
+    this.hold('share');
     try {
       await this.ports.share.shareImage(image, fileName);
     } finally {
       // Also after a failed share: the story must not stay frozen.
-      if (!this.disposed) this.timer.resume();
+      if (!this.disposed) this.release('share');
     }
+  }
+
+  /** The page timer from 0; it waits there while something holds it. */
+  private restartTimer(): void {
+    this.timer.restart();
+    if (this.holds.size > 0) this.timer.stop();
+  }
+
+  private hold(reason: Hold): void {
+    this.holds.add(reason);
+    this.timer.stop();
+    if (reason !== 'background') return;
+    this.animations.pause();
+    this.pillTimer.pause();
+  }
+
+  /** Lets go of one hold; the timer runs on from where it stood once nothing holds it. */
+  private release(reason: Hold): void {
+    if (!this.holds.delete(reason) || this.disposed) return;
+    if (reason === 'background') {
+      this.animations.resume();
+      this.pillTimer.resume();
+    }
+    if (this.holds.size === 0) this.timer.resume();
   }
 
   private async sendClaim(): Promise<void> {

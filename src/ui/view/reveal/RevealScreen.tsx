@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PauseGroupProvider } from '../../../animation/PauseGroup';
 import type { RevealModel } from '../../../model/reveal/RevealModel';
+import { appActivity } from '../../../platform/appActivity';
 import { capture } from '../../../platform/capture';
 import { share } from '../../../platform/share';
 import { ApiServiceTest, createDefaultHttpClient } from '../../../services/ApiServiceTest';
@@ -28,6 +30,7 @@ const defaultPorts = (): RevealViewPorts => ({
   capture,
   share,
   tokens: TokenManager,
+  activity: appActivity,
 });
 
 /**
@@ -62,7 +65,9 @@ export function RevealScreen({ revealModel, ports }: RevealScreenProps) {
     <GestureHandlerRootView style={styles.root}>
       <RecapDialogHost>
         <View style={styles.root} testID="reveal-screen">
-          <RevealPager state={state} inputs={inputs} />
+          <PauseGroupProvider value={state.animations}>
+            <RevealPager state={state} inputs={inputs} />
+          </PauseGroupProvider>
           <RevealProgressBars pageIndex={pageIndex} timer={state.timer.value} top={insets.top + 10} />
           <RevealCloseButton top={insets.top + 30} onPress={() => navigation.goBack()} />
           {pageIndex < LAST_PAGE ? (

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../../model/jsonModel';
 import { Results as SnkResults, SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
+import { createFakeAppActivity, type FakeAppActivity } from '../../../platform/appActivity/fake';
 import { createFakeCapture, type FakeCapture } from '../../../platform/capture/fake';
 import { createFakeShare, type FakeShare } from '../../../platform/share/fake';
 import type { RevealViewPorts } from '../RevealViewState';
@@ -71,6 +72,7 @@ export interface RevealKit {
   api: FakeRecapApi;
   capture: FakeCapture;
   share: FakeShare;
+  activity: FakeAppActivity;
 }
 
 export function createRevealKit(): RevealKit {
@@ -78,7 +80,8 @@ export function createRevealKit(): RevealKit {
   const capture = createFakeCapture();
   const share = createFakeShare();
   const tokens = createFakeTokens();
-  return { ports: { api, capture, share, tokens }, tokens, api, capture, share };
+  const activity = createFakeAppActivity();
+  return { ports: { api, capture, share, tokens, activity }, tokens, api, capture, share, activity };
 }
 
 /** Lets pending promise continuations run (fake timers leave microtasks alone). */
