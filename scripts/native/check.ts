@@ -1,5 +1,6 @@
 // `npm run native:check`: generates the Android project offline into a temporary copy of the
-// repository and checks what it must hold (see androidChecks.ts and pluginCoverage.ts).
+// repository and checks what it must hold (see androidChecks.ts and pluginCoverage.ts), then builds
+// the release JavaScript for Android and compiles it with Hermes (hermesBundle.ts).
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { join, relative, resolve } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { androidProjectProblems } from './androidChecks';
+import { buildHermesBundle } from './hermesBundle';
 import { libraryManifests } from './mergedPermissions';
 import { missingPlugins } from './pluginCoverage';
 import { templateFileOf } from './resourceChecks';
@@ -30,6 +32,8 @@ function copyProject(): string {
 }
 
 async function main(): Promise<number> {
+  const started = performance.now();
+  process.on('exit', () => console.log(`native:check: ${((performance.now() - started) / 1000).toFixed(1)} s in all`));
   const dir = copyProject();
   try {
     const env = { ...process.env, ...checkSettings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -56,6 +60,17 @@ async function main(): Promise<number> {
     for (const problem of problems) console.error(`native:check: ${problem}`);
     if (problems.length > 0) return 1;
     console.log('native:check: the generated Android project holds every plugin, permission, link filter, query and icon');
+
+    const bundle = buildHermesBundle(dir, mkdtempSync(join(dir, '.bundle-')), env);
+    if (!bundle.ok) {
+      console.error(`native:check: ${bundle.problem}`);
+      return 1;
+    }
+    const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `native:check: the Android release bundle is ${megabytes(bundle.bundleBytes)} of JavaScript (${(bundle.bundleMs / 1000).toFixed(1)} s), ` +
+        `${megabytes(bundle.bytecodeBytes)} of Hermes bytecode (${(bundle.compileMs / 1000).toFixed(1)} s)`,
+    );
     return 0;
   } finally {
     rmSync(dir, { recursive: true, force: true });
