@@ -5,11 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Tests see the same build settings as a sandbox build made with no other LAJURIN_* variables set.
 jest.mock('expo-constants', () => {
-  const previous = process.env.LAJURIN_ENV_FILE;
-  process.env.LAJURIN_ENV_FILE = 'sandbox';
-  const expoConfig = require('./app.config').default({ config: {} });
-  if (previous === undefined) delete process.env.LAJURIN_ENV_FILE;
-  else process.env.LAJURIN_ENV_FILE = previous;
+  const { asSandboxBuild } = require('./plugins/sandboxBuild');
+  const expoConfig = asSandboxBuild(() => require('./app.config').default({ config: {} }));
   return { __esModule: true, default: { expoConfig } };
 });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
+import { asSandboxBuild } from '../plugins/sandboxBuild';
 import { withAppPage } from './support/app';
 import { searchOneWayAsGuest } from './support/booking';
 import { chromiumSkipReason, useChromium } from './support/browser';
@@ -27,7 +28,7 @@ import {
 const TIMEOUT_MS = 20_000;
 
 /** The payment service's address the browser build was made with; this test's sandbox answers in its place. */
-const { paymentBaseUrl } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as { paymentBaseUrl: string };
+const { paymentBaseUrl } = asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).extra as { paymentBaseUrl: string };
 
 async function answerPaymentServiceFromSandbox(page: Page, sandboxUrl: string): Promise<void> {
   const builtOrigin = new URL(paymentBaseUrl).origin;

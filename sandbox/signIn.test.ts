@@ -2,6 +2,7 @@
 import { getResponse } from 'msw';
 
 import appConfig from '../app.config';
+import { asSandboxBuild } from '../plugins/sandboxBuild';
 import { failingPhoneNumber, firebaseTestCode, firebaseTestNumbers, googleAccounts } from './fixtures/signIn';
 import { apiHandlers } from './handlers/api';
 import { storedBasicHeader } from './handlers/api/fixtures/credentials';
@@ -70,20 +71,20 @@ describe('the phone verification', () => {
 });
 
 test('names the browser build it serves', async () => {
-  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  const config = asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0]));
   expect((await call('GET', '/app-build')).json).toEqual({ version: config.version, versionCode: config.android?.versionCode });
 });
 
 describe('the store listing', () => {
   it('lists the app\'s own version until told otherwise', async () => {
-    expect((await call('GET', '/store-version')).json).toEqual({ version: appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version });
+    expect((await call('GET', '/store-version')).json).toEqual({ version: asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).version });
     expect((await call('PUT', '/store-version', { version: '9.9.9' })).status).toBe(204);
     expect((await call('GET', '/store-version')).json).toEqual({ version: '9.9.9' });
     await call('PUT', '/store-version', { version: null });
     expect((await call('GET', '/store-version')).json).toEqual({ version: null });
     expect((await call('PUT', '/store-version', { version: 'terbaru' })).status).toBe(400);
     await call('DELETE', '/store-version');
-    expect((await call('GET', '/store-version')).json).toEqual({ version: appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version });
+    expect((await call('GET', '/store-version')).json).toEqual({ version: asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0])).version });
   });
 });
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import appConfig from '../app.config';
+import { asSandboxBuild } from '../plugins/sandboxBuild';
 import {
   firebaseTestCode,
   firebaseTestNumbers,
@@ -32,7 +33,8 @@ import {
  */
 const GOOGLE_CHOICES: readonly GoogleChoice[] = ['registered', 'new', 'cancel'];
 
-const builtConfig = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+/** The config of the browser build this sandbox serves, a sandbox build. */
+const builtConfig = () => asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0]));
 
 /** The version of the app build, the store's listing by default. */
 const appVersion = (): string => builtConfig().version ?? '1.0.0';

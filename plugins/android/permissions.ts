@@ -11,7 +11,7 @@ export const allowedPermissions: Readonly<Record<string, string>> = {
   [`${PREFIX}INTERNET`]: 'every request',
   [`${PREFIX}ACCESS_NETWORK_STATE`]: 'the connectivity check; Firebase and the image loader',
   [`${PREFIX}POST_NOTIFICATIONS`]: 'push notifications (Android 13 and later)',
-  [`${PREFIX}VIBRATE`]: 'the vibration of an invalid phone number and of notifications',
+  [`${PREFIX}VIBRATE`]: 'the sign-in and contact forms vibrating at an invalid entry',
   [`${PREFIX}WAKE_LOCK`]: 'Firebase Cloud Messaging delivering a push to a sleeping phone',
   [`${PREFIX}CAMERA`]: 'taking a feedback photo in the picker',
 };
