@@ -128,6 +128,19 @@ describe('the script bridge against the pages it shows', { skip: chromiumSkipRea
       assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('444')), [], 'a forged post was accepted');
     }));
 
+  test('a 3 MB link opens nothing, and a phone link leaves without replacing the app\'s page', () =>
+    onPrivacyPage(async (page, privacy) => {
+      const appAddress = page.url();
+      await postFrom(privacy, 'openBrowser', JSON.stringify({ url: `tel:${'4'.repeat(3 * 1024 * 1024)}` }));
+      await postFrom(privacy, 'openBrowser', JSON.stringify({ url: 'tel:+62211500123' }));
+      await waitForLaunch(sandbox.url, 'tel:+62211500123');
+      await page.waitForTimeout(QUIET_MS);
+      assert.equal(page.url(), appAddress);
+      assert.deepEqual((await launches(sandbox.url)).map((url) => url.length), ['tel:+62211500123'.length]);
+      await visible(page, 'web-page');
+      assert.match(await webPageUrl(page, '/web/user-privacy'), /\/web\/user-privacy$/);
+    }));
+
   test('the referral page, on an origin of its own, shares through openShare', () =>
     onProfileTab(async (page) => {
       await page.getByTestId('invite-banner').click();

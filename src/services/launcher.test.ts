@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import { createFakeLauncher, type FakeLauncher } from '../platform/launcher/fake';
-import { canLaunchExternalLink, checkExternalLink, launchExternalLink, setLauncherPort } from './launcher';
+import { canLaunchExternalLink, checkExternalLink, launchExternalLink, MAX_EXTERNAL_LINK_LENGTH, setLauncherPort } from './launcher';
 
 describe('checkExternalLink', () => {
   it.each([
@@ -106,6 +106,21 @@ describe('launchExternalLink', () => {
     launcher.openable = true;
     await expect(canLaunchExternalLink('javascript:alert(1)')).resolves.toBe(false);
     expect(launcher.asked).toEqual(['tel:+6221123456', 'whatsapp://send?phone=62812']);
+  });
+
+  it('refuses a link longer than the platform can hand over, as one that cannot open; one at the limit goes', async () => {
+    const atLimit = `tel:${'1'.repeat(MAX_EXTERNAL_LINK_LENGTH - 4)}`;
+    const huge = `tel:${'4'.repeat(3 * 1024 * 1024)}`;
+    await expect(canLaunchExternalLink(`${atLimit}1`)).resolves.toBe(false);
+    await expect(launchExternalLink(huge)).resolves.toBe(false);
+    await expect(launchExternalLink(atLimit)).resolves.toBe(true);
+    expect(launcher.opened).toEqual([atLimit]);
+    expect(lines[0].length).toBeLessThan(400);
+  });
+
+  it('passes on an error while opening, for the caller to tell the customer', async () => {
+    launcher.openError = new Error('No Activity found to handle Intent');
+    await expect(launchExternalLink('tel:+6221123456')).rejects.toThrow('No Activity found');
   });
 
   it('does not hand a refused link to the platform, and prints why', async () => {

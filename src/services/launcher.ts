@@ -9,6 +9,12 @@ import { allowedForms } from './launcherSchemes';
 export type ExternalLinkCheck = { allowed: true; url: string } | { allowed: false; reason: string };
 
 const controlCharacter = /[\u0000-\u001F\u007F]/;
+
+/**
+ * The longest link handed out of the app. Android passes a link inside an intent, whose whole
+ * transaction must stay under about 1 MB; links from pages beyond this are refused as unopenable.
+ */
+export const MAX_EXTERNAL_LINK_LENGTH = 64 * 1024;
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** The form of a payment application's link: its scheme and something after it. */
@@ -75,17 +81,21 @@ export function checkExternalLink(
   paymentAppSchemes: readonly string[] = buildSettings.paymentAppSchemes,
 ): ExternalLinkCheck {
   const url = text.trim();
+  if (url.length > MAX_EXTERNAL_LINK_LENGTH) return { allowed: false, reason: `the link is longer than ${MAX_EXTERNAL_LINK_LENGTH} characters` };
   if (/^intent:/i.test(url) && !controlCharacter.test(url)) return checkIntentLink(url, paymentAppSchemes);
   return checkPlainLink(url, paymentAppSchemes);
 }
 
 let port: LauncherPort = deviceLauncher;
 
-/** Opens an allowed link outside the app; a refused link is printed and reported as not opened. */
+/**
+ * Opens an allowed link outside the app; a refused link is printed and reported as not opened.
+ * An error while opening (no application takes the link) is passed on to the caller.
+ */
 export async function launchExternalLink(text: string): Promise<boolean> {
   const check = checkExternalLink(text);
   if (!check.allowed) {
-    logger.debug('[launcher] refused ', JSON.stringify(text), ': ', check.reason);
+    logger.debug('[launcher] refused ', JSON.stringify(text.slice(0, 200)), ': ', check.reason);
     return false;
   }
   return port.openExternal(check.url);

@@ -16,7 +16,10 @@ export interface FakeFileDownload extends FileDownloadPort {
   readonly opened: { path: string; mimeType: string }[];
   readonly progress: number[];
   folder: string | null;
+  /** The hand-over to the opener fails. */
   openFails: boolean;
+  /** No application handles the type: the opener takes the file and opens nothing. */
+  noApplication: boolean;
   /** Lets every held transfer go on. */
   release(): void;
 }
@@ -30,6 +33,7 @@ export function createFakeFileDownload(folder: string | null = '/storage/app/fil
     progress: [],
     folder,
     openFails: false,
+    noApplication: false,
     release() {
       for (const go of waiting.splice(0)) go();
     },
@@ -64,8 +68,8 @@ export function createFakeFileDownload(folder: string | null = '/storage/app/fil
       fake.files.delete(path);
     },
     async open(path, mimeType) {
-      if (fake.openFails) throw new Error('no application opens it');
-      fake.opened.push({ path, mimeType });
+      if (fake.openFails) throw new Error('the opener could not be called');
+      if (!fake.noApplication) fake.opened.push({ path, mimeType });
     },
   };
   return fake;

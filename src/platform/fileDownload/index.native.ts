@@ -33,6 +33,11 @@ export const fileDownload: FileDownloadPort = {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   },
   async open(path, mimeType) {
-    await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
+    try {
+      await ReactNativeBlobUtil.android.actionViewIntent(path, mimeType);
+    } catch (error) {
+      // The library's answer when no installed application handles the type.
+      if ((error as { code?: unknown } | null)?.code !== 'ENOAPP') throw error;
+    }
   },
 };

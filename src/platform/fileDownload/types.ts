@@ -26,6 +26,9 @@ export interface FileDownloadPort {
   move(from: string, to: string): Promise<void>;
   /** Removes the file if it is there. */
   remove(path: string): Promise<void>;
-  /** Hands the file to the system's opener as the given type. */
+  /**
+   * Hands the file to the system's opener as the given type. Resolves also when no application
+   * handles the type (the file is kept all the same); rejects when the hand-over itself fails.
+   */
   open(path: string, mimeType: string): Promise<void>;
 }

@@ -9,6 +9,8 @@ export interface FakeLauncher extends LauncherPort {
   result: boolean;
   /** What `canOpen` answers. */
   openable: boolean;
+  /** When set, `openExternal` rejects with it, as a device with no application for the link does. */
+  openError: Error | null;
 }
 
 export function createFakeLauncher(result = true): FakeLauncher {
@@ -17,12 +19,14 @@ export function createFakeLauncher(result = true): FakeLauncher {
     asked: [],
     result,
     openable: true,
+    openError: null,
     async canOpen(url) {
       fake.asked.push(url);
       return fake.openable;
     },
     async openExternal(url) {
       fake.opened.push(url);
+      if (fake.openError !== null) throw fake.openError;
       return fake.result;
     },
   };

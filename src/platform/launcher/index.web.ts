@@ -14,8 +14,9 @@ function writeLaunchLog(url: string): void {
 }
 
 /**
- * Web pages open in a new tab without a handle back to the app; the other links go to the
- * browser's own handler, which passes any scheme on to the system.
+ * Every link opens in a new browsing context without a handle back to the app: web pages in a
+ * new tab, other schemes through the browser's own handler there. The app's own page is never
+ * navigated away.
  */
 export const launcher: LauncherPort = {
   async canOpen() {
@@ -23,11 +24,7 @@ export const launcher: LauncherPort = {
   },
   async openExternal(url) {
     writeLaunchLog(url);
-    if (/^https?:/i.test(url)) {
-      window.open(url, '_blank', 'noopener');
-      return true;
-    }
-    window.location.assign(url);
+    window.open(url, '_blank', 'noopener');
     return true;
   },
 };

@@ -3,7 +3,7 @@ export interface LauncherPort {
   canOpen(url: string): Promise<boolean>;
   /**
    * Opens `url` in an application outside this one (browser, dialler, mail or chat app).
-   * Resolves false when nothing could open it.
+   * Rejects when opening raised an error (on Android: no application takes the link).
    */
   openExternal(url: string): Promise<boolean>;
 }

@@ -182,7 +182,18 @@ describe('the e-ticket', () => {
     expect(files.opened).toHaveLength(2);
   });
 
-  test('no external folder, or an opener that fails, is a failure', async () => {
+  test('a device with no application for PDF files still shows the green snack bar, the file kept', async () => {
+    const { bed, files } = await orderPage();
+    files.noApplication = true;
+    files.answers.set(`${WEB}/e/1.pdf`, { status: 200, contentType: 'application/pdf', body: pdf });
+    act(() => bed.webView.current().post('downloadEticket', `${WEB}/e/1.pdf`));
+    await settle();
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('E-tiket berhasil diunduh');
+    expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: '#16A34A' });
+    expect([...files.files.keys()]).toEqual(['/storage/app/files/E-Ticket Lajurin 1.pdf']);
+  });
+
+  test('no external folder, or an opener that cannot be called, is a failure', async () => {
     const files = createFakeFileDownload(null);
     const { bed } = await orderPage(files);
     files.answers.set(`${WEB}/e/1.pdf`, { status: 200, contentType: 'application/pdf', body: pdf });

@@ -65,6 +65,19 @@ describe('the link rule', () => {
     expect(heard).toEqual(['appNotFound']);
   });
 
+  test('an error while opening a link shows the install hint and tells the page', async () => {
+    const bed = await open();
+    bed.launcher.openError = new Error('No Activity found to handle Intent');
+    const heard: string[] = [];
+    bed.webView.current().page.appNotFound = () => heard.push('appNotFound');
+    act(() => {
+      bed.webView.current().navigate('whatsapp://send?phone=62811');
+    });
+    await settle();
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Aplikasi belum terpasang. Silakan pasang terlebih dahulu.');
+    expect(heard).toEqual(['appNotFound']);
+  });
+
   test('a refused link never reaches the launcher, and the page hears nothing opened', async () => {
     const bed = await open();
     const heard: string[] = [];
