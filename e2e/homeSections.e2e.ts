@@ -102,7 +102,7 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
   test('the totals show the vouchers and points, and the vouchers open their list with platform and token', () =>
     onHome(async (page) => {
       await page.getByTestId('totals-voucher-value').getByText('12 Voucher').waitFor({ timeout: TIMEOUT_MS });
-      assert.equal(await page.getByTestId('totals-point-value').innerText(), '1.250.000');
+      assert.equal(await page.getByTestId('totals-point-value').innerText(), '1.250');
       assert.equal(await page.getByTestId('totals-mission-value').innerText(), 'Segera hadir');
       await page.getByTestId('totals-voucher-tap').click();
       assert.equal(

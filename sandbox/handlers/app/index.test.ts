@@ -1,5 +1,8 @@
+import { getResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { apiHandlers } from '../api';
+import { sandboxCustomers } from '../api/fixtures/customers';
 import { appHandlers } from '.';
 import { SANDBOX_CUSTOMER_TOKEN } from './fixtures/auth';
 
@@ -49,3 +52,17 @@ test.each(cases)('%s %s with %s', async (method, path, _name, authorization, all
     expect(body).toEqual({ status: 'UNAUTHORIZED', message: 'Token tidak valid' });
   }
 });
+
+test.each(sandboxCustomers.map((customer) => [customer.email, customer] as const))(
+  'the home totals of %s carry the points the profile shows',
+  async (_email, customer) => {
+    const authorization = { Authorization: `Bearer ${customer.token}` };
+    const home = (await (await fetch('http://sandbox.test/api/lajurin/list-total-home', { headers: authorization })).json()) as {
+      results: { total_point: number };
+    };
+    const points = await getResponse(apiHandlers, new Request('http://sandbox.test/api/lajurin/customer-point', { headers: authorization }));
+    const profile = (await points?.json()) as { results: { total_point: number } };
+    expect(home.results.total_point).toBe(profile.results.total_point);
+    expect(home.results.total_point).toBe(customer.totalPoint);
+  },
+);

@@ -4,8 +4,10 @@ import { longBlog, longFlashSale, longPesanUlang, longTotals } from '../../fixtu
 import { longValuesOn } from '../../longValues';
 import { recordRevealPage } from '../../revealReports';
 import { claimMode, recordClaim, revealVariant, SLOW_CLAIM_MS, type ClaimAuthorization } from '../../revealSwitches';
+import { customerByToken } from '../api/customerStore';
+import type { SandboxCustomer } from '../api/fixtures/customers';
 import { callerOf, UNAUTHORIZED_ANSWER, type Caller } from './fixtures/auth';
-import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeCustomer, totalHomeGuest } from './fixtures/homeFeed';
+import { berandaFlashSaleAnswer, blogHomeAnswer, pesanUlangAnswer, totalHomeGuest, totalHomeOf } from './fixtures/homeFeed';
 import {
   klaimPointRevealAnswer,
   klaimPointRevealFailed,
@@ -20,6 +22,12 @@ import { revealVariantAnswer } from './fixtures/revealVariants';
 const assetsOf = (request: Request) => `${new URL(request.url).origin}/sandbox/images/`;
 
 type Answer = (request: Request, caller: Caller) => Response | Promise<Response>;
+
+/** The live customer whose token the request carries; none for the app's own credential. */
+function bearerCustomerOf(request: Request): SandboxCustomer | undefined {
+  const authorization = request.headers.get('authorization') ?? '';
+  return authorization.startsWith('Bearer ') ? customerByToken(authorization.slice('Bearer '.length)) : undefined;
+}
 
 /** Answers only callers of the allowed kinds; anyone else gets the service's 401 answer. */
 function authorized(allowed: readonly Caller[], answer: Answer) {
@@ -52,9 +60,10 @@ function limitOf(request: Request): number {
 export const appHandlers: RequestHandler[] = [
   http.get(
     '*/api/lajurin/list-total-home',
-    authorized(feed, (_request, caller) =>
-      HttpResponse.json(caller === 'customer' ? longer(totalHomeCustomer, longTotals) : totalHomeGuest),
-    ),
+    authorized(feed, (request) => {
+      const customer = bearerCustomerOf(request);
+      return HttpResponse.json(customer === undefined ? totalHomeGuest : longer(totalHomeOf(customer), longTotals));
+    }),
   ),
   http.get(
     '*/api/lajurin/list-pesan-ulang',

@@ -39,7 +39,7 @@ describe('the home-feed worker entries', () => {
     expect(settled).toHaveBeenCalledTimes(5);
     expect(replies.map((reply) => reply?.status)).toEqual(['OK', 'OK', 'OK', 'OK', 'OK']);
     const [totals, repeat, flashSale, reveal, news] = replies;
-    expect(totals?.toJson()).toEqual({ status: 'OK', results: { total_misi: 3, total_voucher: 12, total_point: 1250000 } });
+    expect(totals?.toJson()).toEqual({ status: 'OK', results: { total_misi: 3, total_voucher: 12, total_point: 1250 } });
     expect(repeat?.toJson().results).toMatchObject({ pesan_ulang: [{ asal_kota_nama: 'Bandung' }, { asal_kota_nama: 'Semarang' }] });
     expect(flashSale?.toJson().results).toMatchObject({ list: [{ list_card: [{ id: 501 }, { id: 502 }] }, {}, { list_card: [] }] });
     expect(reveal?.toJson().results).toMatchObject({ first_page: { nama_customer: { first_name: 'Budi' } } });
