@@ -26,6 +26,7 @@ export function BottomSheetHobbyView({ sheetHeight, selectedHobbyIds, onClose }:
     <SheetFrame
       height={sheetHeight}
       title="Hobby"
+      headerColor={colors.containerBlue}
       onClose={() => onClose(undefined)}
       testID="hobby-sheet"
       headerAction={

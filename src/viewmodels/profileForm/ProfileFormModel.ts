@@ -182,12 +182,18 @@ export abstract class ProfileFormModel extends BaseModel {
     this.credentialService = baseModelPorts().createCredentialService(this.apiHost);
   }
 
-  /** The occupation and hobby lists; a list not answered "OK" stays empty. */
-  protected async loadLists(): Promise<void> {
+  /** The occupation list; an answer not "OK" leaves it empty. */
+  protected async loadOccupations(): Promise<void> {
     const service = this.credentialService;
     if (service === undefined) return;
     const pekerjaan = await service.getListPekerjaan(this.basicValue);
     if (pekerjaan.status === 'OK') this.listPekerjaan = pekerjaan.results?.listPekerjaan ?? [];
+  }
+
+  /** The hobby name table; an answer not "OK" leaves it empty. */
+  protected async loadHobbyNames(): Promise<void> {
+    const service = this.credentialService;
+    if (service === undefined) return;
     const hobby = await service.getListHobby(this.basicValue);
     if (hobby.status === 'OK') {
       this.hobbyNames = (hobby.results?.listHobby ?? []).flatMap((item) =>

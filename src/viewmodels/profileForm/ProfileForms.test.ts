@@ -55,6 +55,15 @@ test('the name keeps only A to Z, a to z and the space', () => {
   expect(keepNameCharacters('Bu1di_ S@ntoso é')).toBe('Budi Sntoso ');
 });
 
+test.each([
+  ['registration asks for the hobby list, then the occupation list', () => register(), ['list-hobby', 'list-pekerjaan']],
+  ['profile editing asks for the occupation list, then the hobby list', () => editing(), ['list-pekerjaan', 'list-hobby']],
+])('%s', async (_name, open, order) => {
+  await open();
+  const lists = fixture.service.requests.map((request) => request.url.split('/lajurin/')[1]).filter((path) => path?.startsWith('list-'));
+  expect(lists).toEqual(order);
+});
+
 describe('registration', () => {
   test('the load stores the environment\'s three values and reads the stored profile and both lists', async () => {
     const model = await register({ nama: '', email: 'baru@contoh.id', telp: '' });

@@ -32,7 +32,8 @@ export class ProfileUpdateViewModel extends ProfileFormModel {
       this.loadOccupation();
       this.loadBirthDate(this.storage.getString('tanggal_lahir') ?? '', context);
       this.nameController.setText(this.storage.getString('nama') ?? '');
-      await this.loadLists();
+      await this.loadOccupations();
+      await this.loadHobbyNames();
     } finally {
       await this.setBusy(false);
     }

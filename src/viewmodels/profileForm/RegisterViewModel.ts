@@ -52,7 +52,8 @@ export class RegisterViewModel extends ProfileFormModel {
       this.jenisKelamin = this.storage.getString('jenis_kelamin') ?? 'L';
       this.birthDateToSend = this.storage.getString('tanggal_lahir') ?? '';
       this.birthDateText = this.birthDateToSend;
-      await this.loadLists();
+      await this.loadHobbyNames();
+      await this.loadOccupations();
     } finally {
       await this.setBusy(false);
     }

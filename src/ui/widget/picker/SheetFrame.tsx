@@ -14,18 +14,20 @@ export interface SheetFrameProps {
   children?: ReactNode;
   /** What the header shows at its end, if anything. */
   headerAction?: ReactNode;
+  /** The header bar's colour; white unless the sheet has its own. */
+  headerColor?: string;
   testID?: string;
 }
 
 /** A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. */
-export function SheetFrame({ height, title, onClose, children, headerAction, testID }: SheetFrameProps) {
+export function SheetFrame({ height, title, onClose, children, headerAction, headerColor = '#FFFFFF', testID }: SheetFrameProps) {
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="close" testID={testID && `${testID}-backdrop`} />
         <View style={[styles.panel, { height }]} testID={testID}>
           <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
+            <View style={[styles.header, { backgroundColor: headerColor }]} testID={testID && `${testID}-header`}>
               <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-close`}>
                 <Image source={closeIcon} style={styles.close} />
               </Pressable>
@@ -51,7 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColorGreySoft,
   },

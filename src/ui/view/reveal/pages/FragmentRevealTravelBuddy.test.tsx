@@ -90,6 +90,12 @@ test.each([
   errors.mockRestore();
 });
 
+test('counts show as their plain text, without grouping', () => {
+  openTravelBuddy({ operator_favorit: [favourite('Sinar Jaya', 1234), favourite('Baraya', 10500)] });
+  expect(screen.getByTestId('travel-headline')).toHaveTextContent('Kamu ngabisin 1234 perjalanan bareng Sinar Jaya di tahun ini');
+  expect(screen.getByTestId('travel-row-trips-0')).toHaveTextContent('10500 Perjalanan');
+});
+
 test('absent names and counts read as "" and 0; a logo or vehicle that is not an http(s) text leaves its box empty', () => {
   openTravelBuddy({
     operator_favorit: [

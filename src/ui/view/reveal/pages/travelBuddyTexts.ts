@@ -1,6 +1,5 @@
 import { TRAVEL_ROW_SLIDES } from '../../../../animation/reveal/travelBuddyTimeline';
 import type { ThirdPage } from '../../../../model/reveal/RevealModel';
-import { CurrencyFormatterService } from '../../../../services/CurrencyFormatterService';
 import { amountOf, textOf } from './storyFields';
 
 /** One piece of the headline; strong pieces are the larger, heavier ones. */
@@ -30,10 +29,10 @@ export interface TravelBuddyTexts {
   rows: FavouriteRow[];
 }
 
-/** What the Travel-buddy page shows; an absent name reads as "" and an absent count as 0. */
-export function travelBuddyTexts(page: ThirdPage | null, formatter = new CurrencyFormatterService()): TravelBuddyTexts {
+/** What the Travel-buddy page shows: counts as their plain text; an absent name reads as "" and an absent count as 0. */
+export function travelBuddyTexts(page: ThirdPage | null): TravelBuddyTexts {
   const favourites = page?.operator_favorit ?? [];
-  const trips = (count: number | null) => formatter.formatToDecimal(amountOf(count));
+  const trips = (count: number | null) => String(amountOf(count));
   const first = favourites[0];
   const top =
     first === undefined
