@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { withAppPage } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { openRecap, RECAP_CUSTOMER } from './support/recap';
+import { useSandbox } from './support/sandbox';
+
+const TIMEOUT_MS = 30_000;
+const LIBRARIES_CHUNK = /\/_expo\/static\/js\/web\/libraries-[0-9a-f]+\.js$/;
+
+describe("the recap's animation and gesture libraries", { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  test('arrive with the recap, in their own chunk; a failed load shows the failure, and "Muat Ulang" draws the recap', async () => {
+    await withAppPage(
+      chromium.browser,
+      sandbox.url,
+      async (page) => {
+        const requested: string[] = [];
+        page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+        let refusals = 1;
+        await page.route(LIBRARIES_CHUNK, (route) => (refusals-- > 0 ? route.abort('internetdisconnected') : route.continue()));
+
+        await page.getByTestId('home-recap-banner').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        assert.deepEqual(
+          requested.filter((path) => LIBRARIES_CHUNK.test(path)),
+          [],
+          'the home asked for the recap libraries',
+        );
+        assert.ok(!requested.some((path) => path.includes('__common')), 'the page loaded a chunk shared by the app and the recap');
+
+        await page.getByTestId('home-recap-banner').click();
+        await page.getByText('Gagal Menampilkan Data').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        await page.getByText('Muat Ulang', { exact: true }).click();
+        await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+        assert.equal(requested.filter((path) => LIBRARIES_CHUNK.test(path)).length, 2);
+
+        // Opened again, the recap has its libraries at once.
+        await page.getByTestId('reveal-close').click();
+        await openRecap(page);
+        assert.equal(requested.filter((path) => LIBRARIES_CHUNK.test(path)).length, 2);
+      },
+      { stored: RECAP_CUSTOMER },
+    );
+  });
+});

@@ -1,0 +1,3 @@
+import { hosted } from '../host';
+
+export default hosted('Easing');

@@ -1,0 +1,1 @@
+export { loadRecapMotion } from './forwarding';
