@@ -41,6 +41,7 @@ async function main(): Promise<number> {
       cwd: dir,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],
+      timeout: 5 * 60_000,
     });
     if (prebuild.status !== 0) {
       console.error('native:check: the prebuild failed');

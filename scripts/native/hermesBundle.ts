@@ -29,6 +29,10 @@ function failure(run: ReturnType<typeof spawnSync>): string {
   return (first === -1 ? lines.slice(-20) : lines.slice(first, first + 40)).join('\n');
 }
 
+/** Longer than a cold bundle or compile on a busy machine takes; a hung run fails instead of holding CI. */
+const BUNDLE_TIMEOUT_MS = 10 * 60_000;
+const COMPILE_TIMEOUT_MS = 5 * 60_000;
+
 const timed = <T>(work: () => T): [T, number] => {
   const started = performance.now();
   const result = work();
@@ -46,7 +50,7 @@ export function buildHermesBundle(projectDir: string, outDir: string, env: NodeJ
     spawnSync(
       'npx',
       ['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts', '--bundle-output', bundle, '--assets-dest', join(outDir, 'res')],
-      { cwd: projectDir, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      { cwd: projectDir, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: BUNDLE_TIMEOUT_MS },
     ),
   );
   if (exported.status !== 0) return { ok: false, problem: `the Android bundle failed:\n${failure(exported)}` };
@@ -54,6 +58,7 @@ export function buildHermesBundle(projectDir: string, outDir: string, env: NodeJ
     spawnSync(hermesCompiler(projectDir), ['-emit-binary', '-O', '-max-diagnostic-width=100', '-w', '-out', bytecode, bundle], {
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
+      timeout: COMPILE_TIMEOUT_MS,
     }),
   );
   if (compiled.status !== 0) return { ok: false, problem: `Hermes could not compile the Android bundle:\n${failure(compiled)}` };

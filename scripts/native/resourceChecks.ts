@@ -20,7 +20,7 @@ export type TemplateFile = (path: string) => Buffer | null;
 /** The template's file at `path` (under android/), read from expo's template archive. */
 export function templateFileOf(templateArchive: string): TemplateFile {
   return (path) => {
-    const run = spawnSync('tar', ['-xzOf', templateArchive, `package/android/${path}`], { maxBuffer: 16 * 1024 * 1024 });
+    const run = spawnSync('tar', ['-xzOf', templateArchive, `package/android/${path}`], { maxBuffer: 16 * 1024 * 1024, timeout: 60_000 });
     return run.status === 0 && run.stdout.length > 0 ? run.stdout : null;
   };
 }
