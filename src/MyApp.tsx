@@ -12,6 +12,7 @@ import { analytics } from './platform/analytics';
 import { browserHistory } from './platform/browserHistory';
 import { fonts } from './platform/fonts';
 import { inAppNotifications } from './platform/localNotifications';
+import { systemBack } from './platform/systemBack';
 import { resolveLocale } from './services/languageChoice';
 import { LocalizationProvider, localizationDelegate, type LocalizationService } from './services/LocalizationService';
 import { _initializeNotifications } from './services/notifications/initializeNotifications';
@@ -64,6 +65,16 @@ export function MyApp({ resourceSplash, colorSplash, locale }: MyAppProps) {
   }, [effective.languageCode]);
 
   useEffect(() => () => detachNavigator(navigatorCommands), []);
+
+  // A system back that no screen takes pops one screen (in the browser, Escape; see the port).
+  useEffect(
+    () =>
+      systemBack.popScreensOnBack({
+        canGoBack: () => navigatorKey.isReady() && navigatorKey.canGoBack(),
+        goBack: () => navigatorKey.goBack(),
+      }),
+    [],
+  );
 
   // Push-message plumbing starts with the root object and its foreground subscription ends with it.
   useEffect(() => {

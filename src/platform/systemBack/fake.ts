@@ -1,12 +1,13 @@
-import type { SystemBackPort } from './types';
+import type { ScreenStack, SystemBackPort } from './types';
 
 export interface FakeSystemBack extends SystemBackPort {
-  /** Presses back; gives whether a handler dealt with it. */
+  /** Presses back; gives whether a handler, or the screen stack, dealt with it. */
   press(): boolean;
 }
 
 export function createFakeSystemBack(): FakeSystemBack {
   const handlers: (() => boolean)[] = [];
+  let screens: ScreenStack | null = null;
   return {
     subscribe(handler) {
       handlers.push(handler);
@@ -15,6 +16,17 @@ export function createFakeSystemBack(): FakeSystemBack {
         if (at >= 0) handlers.splice(at, 1);
       };
     },
-    press: () => [...handlers].reverse().some((handler) => handler()),
+    popScreensOnBack(stack) {
+      screens = stack;
+      return () => {
+        if (screens === stack) screens = null;
+      };
+    },
+    press() {
+      if ([...handlers].reverse().some((handler) => handler())) return true;
+      if (screens === null || !screens.canGoBack()) return false;
+      screens.goBack();
+      return true;
+    },
   };
 }

@@ -7,4 +7,6 @@ export const systemBack: SystemBackPort = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigator pops its screens on the hardware back by itself.
+  popScreensOnBack: () => () => undefined,
 };
