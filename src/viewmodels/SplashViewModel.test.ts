@@ -43,7 +43,8 @@ async function start({ connection = 'wifi', isOnBoarding = true, stored = {} }: 
   remote = createFakeRemoteConfig(isOnBoarding === null ? { config_lajurin: '{}' } : remoteDocument(isOnBoarding));
   resetLocator();
   locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity(connection)));
+  const connectivity = createFakeConnectivity(connection);
+  locator.override(CheckConnectionService, new CheckConnectionService(connectivity));
   locator.override(RemoteConfigService, new RemoteConfigService(remote));
   EnvFile.setPort(createFakeEnvFile('SET_CONFIG_REMOTE_CONFIG=sandbox\n'));
   await EnvFile.load();
@@ -59,7 +60,7 @@ async function start({ connection = 'wifi', isOnBoarding = true, stored = {} }: 
   const model = new SplashViewModel(ports);
   // The push-token registration never finishes here: the decision must not wait for it.
   const registerFCM = jest.spyOn(model, 'registerFCM').mockReturnValue(new Promise(() => undefined));
-  return { model, registerFCM, storage: locator.get(StorageService) };
+  return { model, registerFCM, connectivity, storage: locator.get(StorageService) };
 }
 
 let restoreSink: (line: string) => void;
@@ -162,5 +163,65 @@ describe('initdata', () => {
     await model.initdata();
     await jest.runAllTimersAsync();
     expect(opened).toEqual(['phone']);
+  });
+});
+
+describe('the remote configuration, read while the splash shows', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const setups = () =>
+    remote.calls.filter((call) => call.op === 'setConfigSettings' && call.settings.minimumFetchIntervalMillis > 0).length;
+  const fetches = () => remote.calls.filter((call) => call.op === 'fetchAndActivate').length;
+
+  test('is fetched at the start; the decision finds it in hand and only starts the refresh', async () => {
+    jest.useFakeTimers();
+    const { model, storage } = await start({ isOnBoarding: false, stored: signedIn });
+    await model.initdata();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([setups(), fetches()]).toEqual([1, 1]);
+    await jest.advanceTimersByTimeAsync(4000);
+    await jest.runAllTimersAsync();
+    expect(opened).toEqual(['dashboard']);
+    expect([setups(), fetches()]).toEqual([1, 2]);
+    expect(remote.calls.at(-2)).toEqual({ op: 'setConfigSettings', settings: { fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 0 } });
+    expect(storage.getString('base_host_api')).toBe(sandboxEnvironment.base_host);
+  });
+
+  test('a read still under way at the decision is waited for, not made again', async () => {
+    jest.useFakeTimers();
+    const { model } = await start({ isOnBoarding: false, stored: signedIn });
+    let answer: (activated: boolean) => void = () => undefined;
+    remote.fetchAndActivate = () => new Promise((resolve) => (answer = resolve));
+    await model.initdata();
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(opened).toEqual([]);
+    remote.fetchAndActivate = async () => true;
+    answer(true);
+    await jest.runAllTimersAsync();
+    expect(opened).toEqual(['dashboard']);
+    expect(setups()).toBe(1);
+  });
+
+  test.each<[string, 'offline' | 'failed']>([
+    ['offline at the start', 'offline'],
+    ['its first read failed', 'failed'],
+  ])('%s, the decision reads it itself', async (_case, trouble) => {
+    jest.useFakeTimers();
+    const { model, storage, connectivity } = await start({
+      isOnBoarding: false,
+      stored: signedIn,
+      connection: trouble === 'offline' ? 'none' : 'wifi',
+    });
+    if (trouble === 'failed') remote.fetchError = new Error('remote configuration unreachable');
+    await model.initdata();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(setups()).toBe(trouble === 'offline' ? 0 : 1);
+    connectivity.type = 'wifi';
+    remote.fetchError = null;
+    await jest.advanceTimersByTimeAsync(3000);
+    await jest.runAllTimersAsync();
+    expect(opened).toEqual(['dashboard']);
+    expect(storage.getString('base_host_api')).toBe(sandboxEnvironment.base_host);
+    expect(setups()).toBe(trouble === 'offline' ? 1 : 2);
   });
 });

@@ -4,8 +4,10 @@ import { appNavigator } from '../navigation/appNavigator';
 import { deviceInfo } from '../platform/deviceInfo';
 import { EnvFile } from '../services/EnvFile';
 import { copyEnvConfig, selectEnvConfig } from '../services/envConfig';
+import type { RemoteConfigInstance } from '../services/RemoteConfigService';
 import { loadAppChunk } from '../startup/loadAppChunk';
 import { BaseModel } from './BaseModel';
+import { sentAhead } from './sentAhead';
 import { unawaited } from './unawaited';
 
 /** The screens the splash can hand over to. */
@@ -53,17 +55,23 @@ export function storedSignInScreen(token: string, nama: string): FirstScreen {
 /**
  * The splash screen's model: reads the app version, then, four seconds later, decides the first
  * screen. Online it first brings the environment values up to date from the remote
- * configuration; offline, or when that fails, it decides from the stored sign-in alone.
+ * configuration; offline, or when that fails, it decides from the stored sign-in alone. The
+ * remote configuration is read while the splash shows its four seconds, so that the decision
+ * finds it in hand.
  */
 export class SplashViewModel extends BaseModel {
   appVersion = '';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The remote configuration read at the splash's start: null when the device was offline then. */
+  private remoteConfigRead: Promise<RemoteConfigInstance | null> | undefined;
+  private remoteConfigReadFailed = false;
 
   constructor(private readonly ports: SplashPorts) {
     super();
   }
 
   async initdata(): Promise<void> {
+    this.readRemoteConfigAhead();
     try {
       await this.ports.loadEnvFile();
     } catch (error) {
@@ -133,8 +141,26 @@ export class SplashViewModel extends BaseModel {
     return screen;
   }
 
+  private readRemoteConfigAhead(): void {
+    const read = sentAhead(async () => ((await this.isOnline()) ? this.remoteConfig.setupRemoteConfig() : null));
+    read.catch(() => (this.remoteConfigReadFailed = true));
+    this.remoteConfigRead = read;
+  }
+
+  /**
+   * The remote configuration read while the splash showed; read now when there is none, because
+   * the device was offline then or the read has failed already. A read still under way is
+   * waited for, and its failure passes on.
+   */
+  private async takeRemoteConfig(): Promise<RemoteConfigInstance> {
+    const read = this.remoteConfigRead;
+    this.remoteConfigRead = undefined;
+    const early = read === undefined || this.remoteConfigReadFailed ? null : await read;
+    return early ?? this.remoteConfig.setupRemoteConfig();
+  }
+
   private async applyRemoteEnvironment(): Promise<void> {
-    const instance = await this.remoteConfig.setupRemoteConfig();
+    const instance = await this.takeRemoteConfig();
     unawaited(this.refreshRemoteConfig(instance), '[refreshRemoteConfig]');
     await this.storage.setBool('fcm', false);
     await this.storage.setBool('show_popoup', true);

@@ -30,7 +30,7 @@ function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
 }
 
 async function readEnvironment(storage: StorageService): Promise<EnvConfig | null> {
-  const instance = await locator.get(RemoteConfigService).setupRemoteConfig();
+  const instance = await locator.get(RemoteConfigService).heldRemoteConfig();
   return selectEnvConfig(instance, storage);
 }
 
