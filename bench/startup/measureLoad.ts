@@ -41,14 +41,20 @@ function nullOnTimeout(error: unknown): null {
   throw error;
 }
 
-interface StartupWatch {
-  __splashVisibleAt?: number;
-  __versionShownAt?: number;
-  __nextScreenAt?: number;
+/** An element a watch also times, besides the splash and the next screen. */
+export interface WatchMark {
+  /** The page's global that keeps the time (e.g. "__homeAt"). */
+  name: string;
+  selector: string;
 }
 
-// Kept as text: a compiled function could refer to helpers the page does not have.
-const STARTUP_WATCH_SCRIPT = `(() => {
+/**
+ * The watch run in the page from its start, kept as text (a compiled function could refer to
+ * helpers the page does not have): the splash, its version line and the next screen, and each
+ * of `marks`; it stops once all are on screen.
+ */
+export function startupWatchScript(marks: readonly WatchMark[] = []): string {
+  return `(() => {
   const shown = (element) => {
     if (!element) return false;
     const box = element.getBoundingClientRect();
@@ -57,19 +63,23 @@ const STARTUP_WATCH_SCRIPT = `(() => {
   };
   // Each time is taken in the frame after the one that drew the element: it is on screen by then.
   const mark = (name) => requestAnimationFrame(() => { if (window[name] === undefined) window[name] = performance.now(); });
+  const marks = ${JSON.stringify(marks)};
   const check = () => {
     if (window.__splashVisibleAt === undefined && shown(document.querySelector(${JSON.stringify(SPLASH_SELECTOR)}))) mark('__splashVisibleAt');
     const version = document.querySelector(${JSON.stringify(VERSION_SELECTOR)});
     // The splash's four seconds start as its version is drawn: this frame, not the next.
     if (window.__versionShownAt === undefined && version && version.textContent !== 'v.') window.__versionShownAt = performance.now();
-    const next = [...document.querySelectorAll(${JSON.stringify(FIRST_SCREEN_SELECTOR)})].some(shown);
-    if (next) { mark('__nextScreenAt'); return; }
+    if ([...document.querySelectorAll(${JSON.stringify(FIRST_SCREEN_SELECTOR)})].some(shown)) mark('__nextScreenAt');
+    for (const { name, selector } of marks) if (shown(document.querySelector(selector))) mark(name);
+    if (window.__nextScreenAt !== undefined && marks.every(({ name }) => window[name] !== undefined)) return;
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
+}
 
-async function pageNumber(page: import('playwright-core').Page, name: keyof StartupWatch, timeout: number): Promise<number | null> {
+/** The number the page keeps under `name`, once it is there; null when it is not within `timeout` ms. */
+export async function pageNumber(page: import('playwright-core').Page, name: string, timeout: number): Promise<number | null> {
   return page
     .waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key] ?? false, name, {
       timeout: Math.max(1, timeout),
@@ -93,7 +103,7 @@ export async function measureLoad(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.addInitScript(STARTUP_WATCH_SCRIPT);
+    await page.addInitScript(startupWatchScript());
 
     const deadline = Date.now() + timeoutMs;
     await page.goto(url, { waitUntil: 'load', timeout: timeoutMs });
