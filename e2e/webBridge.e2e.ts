@@ -4,9 +4,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
-import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
-import { signedIn, withoutPopups } from './support/home';
+import { withoutPopups } from './support/home';
+import { onSignedInProfileTab } from './support/profileTab';
 import { useSandbox } from './support/sandbox';
 import { launches, settled, tap, waitForLaunch, webPage, webPageSrc, webPageUrl } from './support/webPage';
 
@@ -47,19 +47,7 @@ describe('the script bridge against the pages it shows', { skip: chromiumSkipRea
     await fetch(`${sandbox.url}/sandbox/launches`, { method: 'DELETE' });
   });
 
-  /** Signed in, on the profile tab. */
-  const onProfileTab = (run: (page: Page) => Promise<void>) =>
-    withAppPage(
-      chromium.browser,
-      sandbox.url,
-      async (page) => {
-        await visible(page, 'bottom-nav');
-        await page.getByTestId('bottom-nav-profile').click();
-        await visible(page, 'profile-view');
-        await run(page);
-      },
-      { stored: signedIn(registeredCustomer) },
-    );
+  const onProfileTab = (run: (page: Page) => Promise<void>) => onSignedInProfileTab(chromium.browser, sandbox.url, run);
 
   /** On the privacy page of the profile menu: a trusted main web page. */
   const onPrivacyPage = (run: (page: Page, privacy: Frame) => Promise<void>) =>

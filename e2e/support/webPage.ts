@@ -14,18 +14,23 @@ export async function webPageUrl(page: Page, until = '', timeout = 10_000): Prom
   const frame = webPageFrame(page);
   await frame.waitFor({ state: 'visible', timeout });
   const handle = await frame.elementHandle();
-  await page.waitForFunction(
-    ([element, part]) => {
-      try {
-        const href = (element as HTMLIFrameElement).contentWindow?.location.href ?? '';
-        return href !== 'about:blank' && href.includes(part as string) && (element as HTMLIFrameElement).contentDocument?.readyState === 'complete';
-      } catch {
-        return false;
-      }
-    },
-    [handle, until] as const,
-    { timeout },
-  );
+  try {
+    await page.waitForFunction(
+      ([element, part]) => {
+        try {
+          const href = (element as HTMLIFrameElement).contentWindow?.location.href ?? '';
+          return href !== 'about:blank' && href.includes(part as string) && (element as HTMLIFrameElement).contentDocument?.readyState === 'complete';
+        } catch {
+          return false;
+        }
+      },
+      [handle, until] as const,
+      { timeout },
+    );
+  } finally {
+    // A handle keeps its element alive in the page; a closed web page must be free to go.
+    await handle?.dispose();
+  }
   return frame.evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.href ?? '');
 }
 
@@ -34,7 +39,11 @@ export async function webPageSrc(page: Page, timeout = 10_000): Promise<string> 
   const frame = webPageFrame(page);
   await frame.waitFor({ state: 'visible', timeout });
   const handle = await frame.elementHandle();
-  await page.waitForFunction((element) => (element as HTMLIFrameElement).getAttribute('src'), handle, { timeout });
+  try {
+    await page.waitForFunction((element) => (element as HTMLIFrameElement).getAttribute('src'), handle, { timeout });
+  } finally {
+    await handle?.dispose();
+  }
   return (await frame.getAttribute('src')) ?? '';
 }
 

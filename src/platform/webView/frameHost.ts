@@ -19,23 +19,25 @@ declare global {
   }
 }
 
-function host(): FrameHost {
-  return {
-    attach(frameWindow) {
-      for (const [frame, attach] of frames) {
-        if (frame.contentWindow === frameWindow) {
-          attach(frameWindow);
-          return;
-        }
+/**
+ * Made once, outside `registerFrame`: a host made inside it would share the closure of the first
+ * frame registered and keep that frame alive for the page's life.
+ */
+const host: FrameHost = Object.freeze({
+  attach(frameWindow: Window) {
+    for (const [frame, attach] of frames) {
+      if (frame.contentWindow === frameWindow) {
+        attach(frameWindow);
+        return;
       }
-    },
-  };
-}
+    }
+  },
+});
 
 /** Lets the pages shown in `frame` reach the app through `attach`; gives the way to stop. */
 export function registerFrame(frame: HTMLIFrameElement, attach: Attach): () => void {
   if (window.lajurinWebHost === undefined) {
-    Object.defineProperty(window, 'lajurinWebHost', { value: Object.freeze(host()), configurable: false, writable: false });
+    Object.defineProperty(window, 'lajurinWebHost', { value: host, configurable: false, writable: false });
   }
   frames.set(frame, attach);
   return () => {
