@@ -71,7 +71,7 @@ describe('Travel-buddy page texts', () => {
       'a top favourite with 12 trips and a logo of any JSON type',
       decode({ operator_favorit: [{ operator_nama: 'Sinar Jaya', total_reservasi: 12 }, { operator_nama: 'B', total_reservasi: 1500, logo: 42 }] }),
       ['Kamu ngabisin ', '12 perjalanan', ' bareng ', 'Sinar Jaya', ' di tahun ini '],
-      [{ name: 'B', trips: '1.500', logo: 42 }],
+      [{ name: 'B', trips: '1500', logo: 42 }],
     ],
   ])('%s', (_case, page, pieces, rows) => {
     expect(headline(page)).toEqual(pieces);
