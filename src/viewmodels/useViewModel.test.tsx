@@ -26,11 +26,23 @@ function create(): CounterModel {
   return model;
 }
 
-function CounterScreen({ label, onReady }: { label: string; onReady?: (model: CounterModel) => void | Promise<void> }) {
-  const model = useViewModel(create, (m) => {
-    readyCalls.push(m);
-    return onReady?.(m);
-  });
+function CounterScreen({
+  label,
+  onReady,
+  oncePerFrame,
+}: {
+  label: string;
+  onReady?: (model: CounterModel) => void | Promise<void>;
+  oncePerFrame?: boolean;
+}) {
+  const model = useViewModel(
+    create,
+    (m) => {
+      readyCalls.push(m);
+      return onReady?.(m);
+    },
+    { oncePerFrame },
+  );
   onRender();
   return (
     <Text testID="count">
@@ -127,5 +139,27 @@ describe('useViewModel', () => {
     } finally {
       logger.setSink(restore);
     }
+  });
+});
+
+describe('useViewModel, rebuilding once per frame', () => {
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('rebuilds in the next frame, once for all the notifications before it', async () => {
+    render(<CounterScreen label="f" oncePerFrame />);
+    const before = onRender.mock.calls.length;
+    act(() => {
+      created[0].increment();
+    });
+    created[0].increment();
+    created[0].increment();
+    expect(screen.getByTestId('count')).toHaveTextContent('f 0');
+    await nextFrame();
+    expect(screen.getByTestId('count')).toHaveTextContent('f 3');
+    expect(onRender).toHaveBeenCalledTimes(before + 1);
+    created[0].increment();
+    await nextFrame();
+    expect(screen.getByTestId('count')).toHaveTextContent('f 4');
+    expect(onRender).toHaveBeenCalledTimes(before + 2);
   });
 });

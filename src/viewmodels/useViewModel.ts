@@ -3,14 +3,41 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { unawaited } from './unawaited';
 
+export interface ViewModelBinding {
+  /**
+   * Rebuild at most once per frame, with every notification of that frame in it: for a screen
+   * whose many answers arrive close together and whose whole page each rebuild redraws.
+   */
+  oncePerFrame?: boolean;
+}
+
+/** Calls `onChange` in the next frame, once for all the calls before it; gives the function that cancels it. */
+function perFrame(onChange: () => void): { schedule: () => void; cancel: () => void } {
+  let frame: number | undefined;
+  return {
+    schedule: () => {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        onChange();
+      });
+    },
+    cancel: () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    },
+  };
+}
+
 /**
  * Binds a screen to its model: `create` makes the model when the screen is first built,
  * `onModelReady` runs once after that first build, and every `notifyListeners()` rebuilds
- * the screen. When the screen goes, the model is disposed, so later answers change nothing.
+ * the screen (at once, or in the next frame with `oncePerFrame`). When the screen goes, the
+ * model is disposed, so later answers change nothing.
  */
 export function useViewModel<M extends ChangeNotifier>(
   create: () => M,
   onModelReady?: (model: M) => void | Promise<void>,
+  { oncePerFrame = false }: ViewModelBinding = {},
 ): M {
   // Made once per screen, also when development mode renders the screen twice (a state
   // initialiser would run twice there); the ref is written only by this first render.
@@ -21,7 +48,18 @@ export function useViewModel<M extends ChangeNotifier>(
   const [onReady] = useState(() => onModelReady);
   const lifecycle = useRef({ ready: false, leaving: false });
 
-  const subscribe = useCallback((onChange: () => void) => model.addListener(onChange), [model]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!oncePerFrame) return model.addListener(onChange);
+      const rebuild = perFrame(onChange);
+      const remove = model.addListener(rebuild.schedule);
+      return () => {
+        remove();
+        rebuild.cancel();
+      };
+    },
+    [model, oncePerFrame],
+  );
   const revision = useCallback(() => model.revision, [model]);
   useSyncExternalStore(subscribe, revision, revision);
 

@@ -110,7 +110,8 @@ test('the booking road: origin, destination, dates, and the schedule page with t
   fireEvent.press(screen.getByTestId('booking-search').findByProps({ accessibilityRole: 'button' }));
   expect(screen.getByTestId('snackbar')).toHaveTextContent('Isi tanggal pulang terlebih dahulu');
 
-  fireEvent.press(screen.getByTestId('booking-return'));
+  // The home rebuilds in the next frame.
+  fireEvent.press(await screen.findByTestId('booking-return'));
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('day-2025-03-19'));
   expect(stack()).toEqual(['dashboard', 'CalendarPulangView']);

@@ -14,9 +14,11 @@ export interface ReservasiNewViewProps {
 /** The home tab: greeting, feed sections and the booking card, bound to a home model of its own. */
 export function ReservasiNewView({ ports }: ReservasiNewViewProps = {}) {
   const context = useLocalization();
+  // The feed's answers come close together, and each rebuild redraws the whole page.
   const model = useViewModel(
     () => new ReservasiViewModel(ports),
     (ready) => ready.ready(context),
+    { oncePerFrame: true },
   );
   const focused = useIsFocused();
   return <HomePage model={model} context={context} active={focused} />;
