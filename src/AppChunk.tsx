@@ -1,14 +1,23 @@
 /**
  * Everything the splash does not need, loaded as one piece once the splash has painted: the
  * root object with the navigator and every screen, and the account service the splash's push
- * registration uses. New screens join through the route table (navigation/RootNavigator.tsx),
- * never through an `import()` of their own that another part of the app shares.
+ * registration uses, handed over to the models when the root object mounts. New screens join
+ * through the route table (navigation/RootNavigator.tsx), never through an `import()` of their
+ * own that another part of the app shares.
  */
 import { CredentialService } from '@lajurin/api';
+import { useState } from 'react';
 
-export { MyApp } from './MyApp';
+import { MyApp as RootObject, type MyAppProps } from './MyApp';
+import { handOverCredentialServiceFactory } from './viewmodels/accountServiceHandover';
 
 /** A new account service on `baseUrl`. */
-export function createCredentialService(baseUrl: string): CredentialService {
+function createCredentialService(baseUrl: string): CredentialService {
   return new CredentialService(baseUrl);
+}
+
+/** The root object; on its first render, before any screen's model, the models get the account service. */
+export function MyApp(props: MyAppProps) {
+  useState(() => handOverCredentialServiceFactory(createCredentialService));
+  return <RootObject {...props} />;
 }

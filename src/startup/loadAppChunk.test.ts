@@ -24,12 +24,10 @@ async function settle<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> 
 }
 
 test('a chunk that fails to arrive is asked for again with a new request, and once loaded never again', async () => {
-  const { loadAppChunk, loadedAppChunk } = freshLoader();
-  expect(() => loadedAppChunk()).toThrow('have not loaded');
+  const { loadAppChunk } = freshLoader();
   const load = jest.fn<Promise<AppChunk>, []>().mockRejectedValueOnce(new Error('network')).mockResolvedValueOnce(chunk);
   expect(await settle(loadAppChunk(load))).toEqual({ status: 'fulfilled', value: chunk });
   expect(load).toHaveBeenCalledTimes(2);
-  expect(loadedAppChunk()).toBe(chunk);
   expect(await settle(loadAppChunk(load))).toEqual({ status: 'fulfilled', value: chunk });
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -8,13 +8,6 @@ const RETRY_DELAYS_MS = [500, 1500];
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let loading: Promise<AppChunk> | null = null;
-let loaded: AppChunk | null = null;
-
-/** The app chunk once it has arrived; code that only runs from its screens may rely on it. */
-export function loadedAppChunk(): AppChunk {
-  if (loaded === null) throw new Error("The app's screens have not loaded yet");
-  return loaded;
-}
 
 /**
  * Loads the app chunk, trying again with a fresh request (a new `import()`, never the rejected
@@ -25,8 +18,7 @@ export function loadAppChunk(load: () => Promise<AppChunk> = () => import('../Ap
   loading ??= (async () => {
     for (let attempt = 1; ; attempt++) {
       try {
-        loaded = await load();
-        return loaded;
+        return await load();
       } catch (error) {
         if (attempt >= APP_CHUNK_ATTEMPTS) throw error;
         await wait(RETRY_DELAYS_MS[attempt - 1] ?? RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1]);

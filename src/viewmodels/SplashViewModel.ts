@@ -5,7 +5,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { EnvFile } from '../services/EnvFile';
 import { copyEnvConfig, selectEnvConfig } from '../services/envConfig';
 import type { RemoteConfigInstance } from '../services/RemoteConfigService';
-import { loadAppChunk } from '../startup/loadAppChunk';
+import { credentialServiceArrived } from './accountServiceHandover';
 import { BaseModel } from './BaseModel';
 import { sentAhead } from './sentAhead';
 import { unawaited } from './unawaited';
@@ -26,7 +26,7 @@ export interface SplashPorts {
   openFirstScreen(screen: FirstScreen): void;
   selectEnvConfig: typeof selectEnvConfig;
   copyEnvConfig: typeof copyEnvConfig;
-  /** Settles once the app's screens (and the account service with them) have loaded. */
+  /** Settles once the app's screens have mounted and handed the account service over. */
   screensLoaded(): Promise<unknown>;
 }
 
@@ -38,7 +38,7 @@ export function splashPorts(splashKey: string): SplashPorts {
     openFirstScreen: (screen) => appNavigator.replaceSplash(splashKey, screen),
     selectEnvConfig,
     copyEnvConfig,
-    screensLoaded: () => loadAppChunk(),
+    screensLoaded: credentialServiceArrived,
   };
 }
 

@@ -5,8 +5,8 @@ import type { AnalyticsPort } from '../platform/analytics/types';
 import { googleSignIn } from '../platform/googleSignIn';
 import type { GoogleSignInPort } from '../platform/googleSignIn/types';
 import { messaging } from '../platform/messaging';
-import { loadedAppChunk } from '../startup/loadAppChunk';
 import type { MessagingPort } from '../platform/messaging/types';
+import { createCredentialService } from './accountServiceHandover';
 
 /** The platform services every screen model reaches, and how it makes its account service. */
 export interface BaseModelPorts {
@@ -21,8 +21,8 @@ const devicePorts: BaseModelPorts = {
   authentication: googleSignIn,
   messaging,
   analytics,
-  // The account service comes with the app's screens, which have loaded by the time a model asks.
-  createCredentialService: (baseUrl) => loadedAppChunk().createCredentialService(baseUrl),
+  // The account service comes with the app's screens, which have mounted by the time a model asks.
+  createCredentialService,
 };
 
 let current: BaseModelPorts = devicePorts;
