@@ -17,6 +17,7 @@ import { latency } from './latency';
 import { longValuesRoutes } from './longValues';
 import { mapRoutes } from './maps';
 import { olehOlehRoutes } from './olehOlehPages';
+import { PortTakenError, readSandboxPorts, SandboxSettingError, type SandboxPorts, takenPortMessage } from './ports';
 import { onboardingRoutes } from './onboarding';
 import { pushRoutes } from './push';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -136,13 +137,28 @@ function closeServer(server: AdaptorServer): Promise<void> {
   });
 }
 
+async function listenOn(server: AdaptorServer, which: keyof SandboxPorts, port: number): Promise<number> {
+  try {
+    return await listen(server, port);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortTakenError(takenPortMessage(which, port));
+    throw error;
+  }
+}
+
 export async function createSandbox({ port = 8787, secondPort, ...options }: SandboxOptions = {}): Promise<Sandbox> {
   const second = createAdaptorServer({ fetch: secondOriginApp().fetch });
-  const actualSecondPort = await listen(second, secondPort ?? (port === 0 ? 0 : port + 1));
+  const actualSecondPort = await listenOn(second, 'secondPort', secondPort ?? (port === 0 ? 0 : port + 1));
   const secondUrl = `http://127.0.0.1:${actualSecondPort}`;
   const app = createSandboxApp({ ...options, secondOrigin: secondUrl });
   const server = createAdaptorServer({ fetch: app.fetch });
-  const actualPort = await listen(server, port);
+  let actualPort: number;
+  try {
+    actualPort = await listenOn(server, 'port', port);
+  } catch (error) {
+    await closeServer(second);
+    throw error;
+  }
 
   return {
     url: `http://127.0.0.1:${actualPort}`,
@@ -156,7 +172,7 @@ export async function createSandbox({ port = 8787, secondPort, ...options }: San
 function readNumber(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number ≥ 0, got "${raw}"`);
+  if (!Number.isInteger(value) || value < 0) throw new SandboxSettingError(`${name} must be a whole number ≥ 0, got "${raw}"`);
   return value;
 }
 
@@ -174,11 +190,11 @@ export function startedMessage(url: string, { distDir, latencyMs, log }: { distD
 }
 
 async function main(): Promise<void> {
-  const port = readNumber('SANDBOX_PORT', process.env.SANDBOX_PORT, 8787);
+  const { port, secondPort } = readSandboxPorts(process.env);
   const latencyMs = readNumber('SANDBOX_LATENCY_MS', process.env.SANDBOX_LATENCY_MS, 0);
   const distDir = process.env.SANDBOX_DIST_DIR ? resolve(process.env.SANDBOX_DIST_DIR) : DEFAULT_DIST_DIR;
   const log = process.env.SANDBOX_LOG === '1';
-  const sandbox = await createSandbox({ port, latencyMs, distDir, log });
+  const sandbox = await createSandbox({ port, secondPort, latencyMs, distDir, log });
   process.stdout.write(startedMessage(sandbox.url, { distDir, latencyMs, log }));
 
   const stop = () => {
@@ -190,7 +206,9 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    logger.debug('sandbox: could not start: ', error);
+    // A taken port or a wrong setting is told plainly; anything else with its trace.
+    if (error instanceof PortTakenError || error instanceof SandboxSettingError) console.error(error.message);
+    else logger.debug('sandbox: could not start: ', error);
     process.exit(1);
   });
 }
