@@ -1,13 +1,46 @@
-// Photographs the built screens at the phone size into screens/: `npm run screens`.
+// Photographs the built screens into screens/: `npm run screens`. Every screen at 390×844, and
+// the screens the long values reach at 360×640 twice, with the default and the long values
+// (screens/360x640/<name>.png beside <name>-long.png).
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { seedSettings } from '../../e2e/support/app';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { seedSettings, type StoredSettings } from '../../e2e/support/app';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { hasBrowserBuild, startSandbox } from '../../e2e/support/sandbox';
-import { shots } from './shots';
+import { LONG_NAME } from '../../sandbox/fixtures/longValues';
+import { LONG_VALUE_SHOTS, shots, type Shot } from './shots';
 
 const OUT_DIR = 'screens';
+const SMALL_DIR = join(OUT_DIR, '360x640');
+const SMALL: BrowserContextOptions = { viewport: { width: 360, height: 640 } };
+
+/** The stored settings with the long name where a name is stored, as the long profile answers it. */
+const withLongName = (stored: StoredSettings): StoredSettings => ('nama' in stored ? { ...stored, nama: LONG_NAME } : stored);
+
+async function photograph(browser: Browser, url: string, shot: Shot, file: string, options: BrowserContextOptions = {}, stored = shot.stored): Promise<boolean> {
+  const context = await newPhoneContext(browser, options);
+  try {
+    await seedSettings(context, stored);
+    const page = await context.newPage();
+    await page.goto(url);
+    await shot.reach(page);
+    await page.screenshot({ path: file });
+    console.log(`wrote ${file}`);
+    return true;
+  } catch (error) {
+    console.error(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function switchLongValues(url: string, on: boolean): Promise<void> {
+  const response = await fetch(`${url}/sandbox/long-values`, { method: on ? 'PUT' : 'DELETE' });
+  if (response.status !== 204) throw new Error(`the sandbox's long values did not switch: ${response.status}`);
+}
 
 async function main(): Promise<number> {
   if (!hasBrowserBuild()) {
@@ -15,26 +48,23 @@ async function main(): Promise<number> {
     return 1;
   }
   const only = process.argv.slice(2);
-  await mkdir(OUT_DIR, { recursive: true });
+  const chosen = shots.filter((candidate) => only.length === 0 || only.includes(candidate.name));
+  await mkdir(SMALL_DIR, { recursive: true });
   const sandbox = await startSandbox();
   const browser = await launchChromium();
   let failed = 0;
   try {
-    for (const shot of shots.filter((candidate) => only.length === 0 || only.includes(candidate.name))) {
-      const context = await newPhoneContext(browser);
+    for (const shot of chosen) {
+      if (!(await photograph(browser, sandbox.url, shot, join(OUT_DIR, `${shot.name}.png`)))) failed += 1;
+    }
+    for (const shot of chosen.filter((candidate) => LONG_VALUE_SHOTS.includes(candidate.name))) {
+      if (!(await photograph(browser, sandbox.url, shot, join(SMALL_DIR, `${shot.name}.png`), SMALL))) failed += 1;
+      await switchLongValues(sandbox.url, true);
       try {
-        await seedSettings(context, shot.stored);
-        const page = await context.newPage();
-        await page.goto(sandbox.url);
-        await shot.reach(page);
-        const file = join(OUT_DIR, `${shot.name}.png`);
-        await page.screenshot({ path: file });
-        console.log(`wrote ${file}`);
-      } catch (error) {
-        failed += 1;
-        console.error(`${shot.name}: ${error instanceof Error ? error.message : String(error)}`);
+        const long = join(SMALL_DIR, `${shot.name}-long.png`);
+        if (!(await photograph(browser, sandbox.url, shot, long, SMALL, withLongName(shot.stored)))) failed += 1;
       } finally {
-        await context.close();
+        await switchLongValues(sandbox.url, false);
       }
     }
   } finally {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signedIn } from '../../e2e/support/home';
 import type { StoredSettings } from '../../e2e/support/app';
 import { webPageFrame, webPageUrl } from '../../e2e/support/webPage';
+import { LONG_FEEDBACK_TITLE } from '../../sandbox/fixtures/longValues';
 import { registeredCustomer, sandboxOtp } from '../../sandbox/handlers/api/fixtures/customers';
 
 /** One picture of the gallery: the settings the app starts with and the steps that lead to the screen. */
@@ -58,6 +59,18 @@ async function pickOrigin(page: Page): Promise<void> {
   await page.locator('[data-testid="picker-search"] input, input[data-testid="picker-search"]').first().pressSequentially('jak');
   await tap(page, 'search-hit-0-point-0');
   await visible(page, 'booking-card');
+}
+
+async function onProfile(page: Page): Promise<void> {
+  await onHome(page);
+  await tap(page, 'bottom-nav-profile');
+  await visible(page, 'profile-view');
+}
+
+async function onFeedbackList(page: Page): Promise<void> {
+  await onProfile(page);
+  await page.getByTestId('profile-menu').getByText('Laporkan Masalah', { exact: true }).click();
+  await visible(page, 'feedback-card-0');
 }
 
 /** The home's flash-sale showcase, and one of its buttons tapped. */
@@ -242,12 +255,50 @@ const walk: readonly Shot[] = [
   {
     name: 'profile',
     stored: signedIn(registeredCustomer),
+    reach: onProfile,
+  },
+  {
+    name: 'profile-form',
+    stored: signedIn(registeredCustomer),
     reach: async (page) => {
-      await onHome(page);
-      await tap(page, 'bottom-nav-profile');
-      await visible(page, 'profile-view');
+      await onProfile(page);
+      await tap(page, 'profile-update-link');
+      await visible(page, 'profile-update-view');
     },
   },
+  { name: 'feedback-list', stored: signedIn(registeredCustomer), reach: onFeedbackList },
+  {
+    name: 'feedback-form',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onFeedbackList(page);
+      await tap(page, 'feedback-new');
+      await visible(page, 'feedback-title');
+      await page.getByTestId('feedback-title').fill(LONG_FEEDBACK_TITLE);
+    },
+  },
+  {
+    name: 'feedback-detail',
+    stored: signedIn(registeredCustomer),
+    reach: async (page) => {
+      await onFeedbackList(page);
+      await tap(page, 'feedback-card-0');
+      await visible(page, 'detail-entry');
+    },
+  },
+];
+
+/** The screens the long values reach, photographed at 360×640 with the default and the long values. */
+export const LONG_VALUE_SHOTS = [
+  'home-signed-in',
+  'home-guest',
+  'orders',
+  'orders-guest',
+  'profile',
+  'profile-form',
+  'feedback-list',
+  'feedback-form',
+  'feedback-detail',
 ];
 
 /** Every shot, each settling before its picture is taken. */
