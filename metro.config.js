@@ -1,5 +1,5 @@
 // The environment file is bundled as source text (see scripts/metro/envTextTransformer.js);
-// the browser build's fonts are woff2 files.
+// the browser build's fonts are woff2 files and its pictures follow the screen's density.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -39,6 +39,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 config.resolver.sourceExts.push('env');
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/envTextTransformer.js');
+// The browser build's pictures load the file of the screen's density (@2x, @3x), as phones do.
+config.transformerPath = require.resolve('./scripts/metro/densityAssetWorker.js');
 // The transform cache lives with the project. The shared one in the system's temporary folder
 // is keyed by file contents only, so another checkout's build could hand this one its build
 // settings (they are inlined into a module whose contents are the same everywhere).

@@ -20,14 +20,14 @@ test('every name gets a PNG of its own, the same each time', async () => {
   const again = await picture('banner-mudik-hemat.png');
   const other = await picture('popup-promo-juli.png');
   expect([first.status, first.type]).toEqual([200, 'image/png']);
-  expect(readPng(first.bytes)).toMatchObject({ width: 320, height: 160 });
+  expect(readPng(first.bytes)).toMatchObject({ width: 1120, height: 560 });
   expect(again.bytes).toEqual(first.bytes);
   expect(other.bytes).not.toEqual(first.bytes);
 });
 
 test('an operator\'s vehicle is drawn apart from its logo and from a scene', async () => {
   const vehicle = await picture('armada-sinar-jaya.png');
-  expect(readPng(vehicle.bytes)).toMatchObject({ width: 320, height: 160 });
+  expect(readPng(vehicle.bytes)).toMatchObject({ width: 1120, height: 560 });
   expect(vehicle.bytes).not.toEqual((await picture('operator-sinar-jaya.png')).bytes);
   expect(vehicle.bytes).not.toEqual((await picture('scene-sinar-jaya.png')).bytes);
   expect(vehicleSvg(320, 160, '<b>&', [[0, 0, 0], [255, 255, 255]])).toContain('&lt;b&gt;&amp;');

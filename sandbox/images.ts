@@ -8,16 +8,23 @@ const namePattern = /^[A-Za-z0-9_-]{1,80}$/;
 export const PICTURE_WIDTH = 320;
 export const PICTURE_HEIGHT = 160;
 
+/**
+ * The service's pictures come at phone density: each is drawn at 3.5 pixels to its unit, so the
+ * widest the app draws one (a full 320-unit-wide slot on a 360-wide screen) stays sharp at 3×.
+ */
+export const PICTURE_ZOOM = 3.5;
+
 const drawn = new Map<string, Buffer>();
 
 /** Cities show as square tiles with their name below: a square scene without words. */
 const CITY_SIZE = 200;
 
 function draw(name: string): Buffer {
-  if (name.startsWith('operator-')) return renderSvg(logoSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), coloursOfName(name)));
-  if (name.startsWith('armada-')) return renderSvg(vehicleSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), coloursOfName(name)));
-  if (name.startsWith('kota-')) return renderDrawing({ width: CITY_SIZE, height: CITY_SIZE, colours: coloursOfName(name) });
-  return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours: coloursOfName(name), title: titleOf(name) });
+  const colours = coloursOfName(name);
+  if (name.startsWith('operator-')) return renderSvg(logoSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), colours), PICTURE_ZOOM);
+  if (name.startsWith('armada-')) return renderSvg(vehicleSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), colours), PICTURE_ZOOM);
+  if (name.startsWith('kota-')) return renderDrawing({ width: CITY_SIZE, height: CITY_SIZE, colours }, PICTURE_ZOOM);
+  return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours, title: titleOf(name) }, PICTURE_ZOOM);
 }
 
 /**

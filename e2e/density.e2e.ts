@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
+import { withAppPage, type StoredSettings } from './support/app';
+import { chromiumSkipReason, useChromium } from './support/browser';
+import { guest, HOME_TIMEOUT_MS, signedIn, visible, withoutPopups } from './support/home';
+import { densityProblems } from './support/layoutCheck';
+import { useSandbox } from './support/sandbox';
+
+/** Every picture on the screen loaded (or failed) and drawn, so each one's file is known. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].every((image) => image.complete), undefined, { timeout: HOME_TIMEOUT_MS });
+}
+
+async function check(page: Page, screen: string, found: string[]): Promise<void> {
+  await picturesSettled(page);
+  found.push(...(await densityProblems(page)).map((problem) => `${screen}: ${problem}`));
+}
+
+const FLOWS: { name: string; stored: StoredSettings; walk: (page: Page, found: string[]) => Promise<void> }[] = [
+  {
+    name: 'sign-in, then a guest’s home',
+    stored: guest,
+    walk: async (page, found) => {
+      await visible(page, 'google-button');
+      await check(page, 'sign-in', found);
+      await page.getByTestId('guest-button').click();
+      await visible(page, 'booking-origin');
+      await check(page, 'guest home', found);
+    },
+  },
+  {
+    name: 'a customer’s home, orders and profile',
+    stored: signedIn(registeredCustomer),
+    walk: async (page, found) => {
+      await visible(page, 'home-greeting-text');
+      await visible(page, 'totals-point');
+      await check(page, 'home', found);
+      await page.getByTestId('bottom-nav-order').click();
+      await visible(page, 'history-view');
+      await check(page, 'orders', found);
+      await page.getByTestId('bottom-nav-profile').click();
+      await visible(page, 'points-total');
+      await check(page, 'profile', found);
+    },
+  },
+];
+
+describe('pictures are drawn at the screen’s density', { skip: chromiumSkipReason() }, () => {
+  const sandbox = useSandbox();
+  const chromium = useChromium();
+
+  for (const deviceScaleFactor of [2, 3]) {
+    for (const flow of FLOWS) {
+      test(`×${deviceScaleFactor}: ${flow.name}: every picture’s file has the pixels it is drawn with`, { timeout: 4 * HOME_TIMEOUT_MS }, async () => {
+        await withoutPopups(sandbox);
+        const found: string[] = [];
+        await withAppPage(chromium.browser, sandbox.url, (page) => flow.walk(page, found), {
+          stored: flow.stored,
+          context: { deviceScaleFactor },
+        });
+        assert.deepEqual(found, [], found.join('\n'));
+      });
+    }
+  }
+});
