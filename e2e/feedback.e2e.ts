@@ -99,7 +99,7 @@ describe('customer feedback', { skip: chromiumSkipReason() }, () => {
         await page.getByText('Feedback gagal dikirim').waitFor({ timeout: TIMEOUT_MS });
         assert.equal(await page.getByTestId('feedback-title').inputValue(), TITLE);
         assert.equal(await page.getByTestId('feedback-desc').inputValue(), DESCRIPTION);
-        assert.equal(await page.getByTestId('feedback-category-3').getAttribute('aria-selected'), 'true');
+        assert.equal(await page.getByTestId('feedback-category-3').getAttribute('aria-checked'), 'true');
         assert.match(await text('feedback-photo-counter'), /^2\/5 /);
 
         // Sent again: the list reloads with the new feedback first.

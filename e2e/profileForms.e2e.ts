@@ -51,7 +51,7 @@ describe('profile forms', { skip: chromiumSkipReason() }, () => {
       await visible(page, 'occupation-dropdown');
 
       await page.getByTestId('name-input').pressSequentially('Sari 2 Dewi!');
-      assert.equal(await inputValue(page, 'name-input'), 'Sari  Dewi');
+      assert.equal(await inputValue(page, 'name-input'), 'Sari Dewi');
       await page.getByTestId('name-input').fill('Sari Dewi');
       await page.getByTestId('gender-dropdown').selectOption('P');
 

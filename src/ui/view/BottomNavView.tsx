@@ -95,7 +95,7 @@ export function BottomNavView({ route }: ScreenProps<'dashboard'>) {
       <View style={styles.body} key={selectedIndex}>
         <TabPage index={selectedIndex} />
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;
           return (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontWeights } from '../../const/theme';
 import { BottomSheetHobbyViewModel } from '../../viewmodels/profileForm/BottomSheetHobbyViewModel';
@@ -7,6 +7,7 @@ import { useViewModel } from '../../viewmodels/useViewModel';
 import { Inter } from '../widget/Inter';
 import { SheetFrame } from '../widget/picker/SheetFrame';
 import { HobbyChip } from '../widget/profileForm/HobbyChip';
+import { Spinner } from '../widget/Spinner';
 
 export interface BottomSheetHobbyViewProps {
   sheetHeight: number;
@@ -36,7 +37,7 @@ export function BottomSheetHobbyView({ sheetHeight, selectedHobbyIds, onClose }:
       }
     >
       {model.busy ? (
-        <ActivityIndicator style={styles.spinner} color={colors.bluebtn} />
+        <Spinner style={styles.spinner} color={colors.bluebtn} />
       ) : (
         <View style={styles.chips}>
           {model.hobbyItems.map((item) => (

@@ -1,5 +1,5 @@
 import type { ListKeberangkatan } from '@lajurin/api';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../const/theme';
 import { selectedDeparturePoint } from '../../model/SelectedPoint';
@@ -14,6 +14,7 @@ import { pointIcon } from '../widget/picker/pointIcon';
 import { NestedPointRow, PointRow } from '../widget/picker/PointRow';
 import { pointTextStyles, shownText } from '../widget/picker/pointText';
 import { SheetFrame } from '../widget/picker/SheetFrame';
+import { Spinner } from '../widget/Spinner';
 
 /** The spinner's box takes this share of the screen height. */
 const LOADING_HEIGHT_SHARE = 0.8;
@@ -87,7 +88,7 @@ export function MyBottomSheet({ route, ports }: MyBottomSheetProps) {
     >
       {model.isLoading ? (
         <View style={[styles.loading, { height: screenHeight * LOADING_HEIGHT_SHARE }]}>
-          <ActivityIndicator color={colors.bluebtn} testID="departure-spinner" />
+          <Spinner color={colors.bluebtn} testID="departure-spinner" />
         </View>
       ) : (
         model.listKeberangkatan.map((point, index) => (

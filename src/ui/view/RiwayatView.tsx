@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../const/theme';
@@ -12,6 +12,7 @@ import { CommonButton } from '../widget/CommonButton';
 import { CommonNotLogged } from '../widget/CommonNotLogged';
 import { OrderList } from '../widget/history/OrderList';
 import { PageAppBar } from '../widget/PageAppBar';
+import { Spinner } from '../widget/Spinner';
 
 export interface RiwayatViewProps {
   /** The model's outside services; the device's own unless a test hands in others. */
@@ -26,7 +27,7 @@ export function RiwayatView({ ports }: RiwayatViewProps = {}) {
     (ready) => unawaited(ready.initaRiwayat(), '[HistoryViewModel] initaRiwayat'),
   );
   const footer = model.isLoadMore ? (
-    <ActivityIndicator style={styles.footer} color={colors.bluebtn} testID="riwayat-loading" />
+    <Spinner style={styles.footer} color={colors.bluebtn} testID="riwayat-loading" />
   ) : model.page !== 0 ? (
     <View style={styles.footer} testID="riwayat-load-more">
       <CommonButton text={translate('loadMore')} color={colors.bluebtn} onTap={() => unawaited(model.loadMore(), '[loadMore]')} />

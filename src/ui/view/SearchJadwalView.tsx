@@ -76,5 +76,5 @@ export function SearchJadwalView({ route, ports }: SearchJadwalViewProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { ...noFocusRing, fontFamily: 'inter', fontSize: 16, color: colors.fontBlack, paddingVertical: 8, borderWidth: 0 },
+  field: { ...noFocusRing, fontFamily: 'inter', fontSize: 16, color: colors.fontBlack, paddingVertical: 8, paddingHorizontal: 12, borderWidth: 0 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../const/theme';
 import { interFamilyByWeight } from '../../const/fonts';
 import { splashBackground } from './splashColor';
 import { splashImageUri } from './splashImage';
+import { Spinner } from '../widget/Spinner';
 
 const splashIcon = require('../../../assets/splash_icon.png');
 
@@ -31,7 +32,7 @@ export function SplashFrame({ resourceSplash, colorSplash, appVersion }: SplashF
         />
       </View>
       <View style={styles.progress}>
-        <ActivityIndicator size={17} color={colors.blueicon} />
+        <Spinner size={17} color={colors.blueicon} />
       </View>
       <Text style={styles.version} testID="splash-version">
         {`v.${appVersion}`}

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../const/theme';
@@ -9,6 +9,7 @@ import type { UploadImagePorts } from '../../viewmodels/uploadImage/uploadImageP
 import { type UploadScreen, UploadImageViewModel } from '../../viewmodels/uploadImage/UploadImageViewModel';
 import { PageAppBar } from '../widget/PageAppBar';
 import { UploadImageCell } from '../widget/uploadImage/UploadImageCell';
+import { Spinner } from '../widget/Spinner';
 
 export interface UploadImageViewProps {
   /** Replaces the device's picker, compressor or service (tests). */
@@ -32,7 +33,7 @@ export function UploadImageView({ ports }: UploadImageViewProps) {
     <PageAppBar title="Upload Image">
       {model.busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.bluebtn} testID="upload-busy" />
+          <Spinner color={colors.bluebtn} testID="upload-busy" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 88 }]}>

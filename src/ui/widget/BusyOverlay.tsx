@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../const/theme';
+import { Spinner } from './Spinner';
 
 export interface BusyOverlayProps {
   busy: boolean;
@@ -30,7 +31,7 @@ function Overlay({ opacity, color, fadeInMs }: Required<Omit<BusyOverlayProps, '
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.bluebtn} />
+        <Spinner size="large" color={colors.bluebtn} />
       </View>
     </Animated.View>
   );

@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   image: { marginTop: 60 },
   title: { ...textStyles.blackTextStyle, fontFamily: defaultFontFamily, fontSize: 20, fontWeight: fontWeights.bold },
-  text: { fontFamily: defaultFontFamily },
-  button: { alignSelf: 'stretch', height: 46, marginHorizontal: 22 },
+  text: { fontFamily: defaultFontFamily, marginTop: 8, marginHorizontal: 22, textAlign: 'center' },
+  button: { alignSelf: 'stretch', height: 46, marginHorizontal: 22, marginTop: 24 },
 });

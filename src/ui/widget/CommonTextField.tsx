@@ -64,6 +64,7 @@ export function CommonTextField({
         editable={!readonly}
         onPress={ontap}
         placeholder={hintText}
+        placeholderTextColor={colors.textGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, { borderColor }, filled ? { backgroundColor: fillColor } : null]}

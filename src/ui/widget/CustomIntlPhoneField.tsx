@@ -73,7 +73,7 @@ export function CustomIntlPhoneField({ controller, focusNode, labelText, onSubmi
       <View style={[styles.field, { borderColor }]} testID="phone-field">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={country.name}
+          accessibilityLabel={`${shownDialCode(country)} ${country.name}`}
           onPress={() => setPicking(true)}
           style={styles.countryButton}
           testID="country-button"

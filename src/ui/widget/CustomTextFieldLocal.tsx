@@ -46,7 +46,7 @@ export function CustomTextFieldLocal({
         onChangeText={(next) => controller.setText(next)}
         secureTextEntry={obscure}
         placeholder={hintText}
-        placeholderTextColor={typeof hintStyle?.color === 'string' ? hintStyle.color : undefined}
+        placeholderTextColor={typeof hintStyle?.color === 'string' ? hintStyle.color : colors.textGrey}
         cursorColor={colors.blackColor}
         selectionColor={colors.blackColor}
         textAlignVertical="center"

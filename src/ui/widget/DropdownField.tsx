@@ -15,6 +15,8 @@ export interface DropdownFieldProps {
   value: string | null;
   /** Shown while nothing is chosen; it cannot be chosen itself. */
   hint: string;
+  /** What a screen reader names the field: its label's text. */
+  label: string;
   onChanged: (value: string) => void;
   testID?: string;
 }
@@ -23,7 +25,7 @@ export interface DropdownFieldProps {
 const HINT_VALUE = '';
 
 /** An outlined drop-down (a `<select>` in the browser) whose first, disabled item is the hint. */
-export function DropdownField({ items, value, hint, onChanged, testID }: DropdownFieldProps) {
+export function DropdownField({ items, value, hint, label, onChanged, testID }: DropdownFieldProps) {
   return (
     <View style={styles.box}>
       <Picker
@@ -32,6 +34,7 @@ export function DropdownField({ items, value, hint, onChanged, testID }: Dropdow
           if (picked !== HINT_VALUE) onChanged(picked);
         }}
         style={styles.picker}
+        accessibilityLabel={label}
         testID={testID}
       >
         <Picker.Item label={hint} value={HINT_VALUE} enabled={false} color={colors.textGrey} />

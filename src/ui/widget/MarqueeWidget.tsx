@@ -123,6 +123,7 @@ export function MarqueeWidget({
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      testID="marquee"
     >
       {children}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibilityText } from '../../const/accessibilityText';
 import { colors } from '../../const/theme';
 
 /** How a row of page dots is drawn. */
@@ -92,7 +93,13 @@ export function PageDots({ count, current, look, testIdPrefix, onTap }: PageDots
         return onTap === undefined ? (
           <View key={index}>{dot}</View>
         ) : (
-          <Pressable key={index} onPress={() => onTap(index)} accessibilityRole="button" testID={`${testIdPrefix}-dot-${index}`}>
+          <Pressable
+            key={index}
+            onPress={() => onTap(index)}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityText.pageDot(index, count)}
+            testID={`${testIdPrefix}-dot-${index}`}
+          >
             {dot}
           </Pressable>
         );

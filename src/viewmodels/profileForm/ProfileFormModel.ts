@@ -36,9 +36,29 @@ const devicePorts = (): ProfileFormPorts => ({
   now: () => new Date(),
 });
 
-/** Keeps only the letters A to Z, a to z and the space, as the name field accepts. */
-export function keepNameCharacters(text: string): string {
-  return text.replace(/[^A-Za-z ]/g, '');
+const isHighSurrogate = (text: string, at: number) => /[\uD800-\uDBFF]/.test(text.charAt(at));
+const isLowSurrogate = (text: string, at: number) => /[\uDC00-\uDFFF]/.test(text.charAt(at));
+
+/**
+ * The name field's text after an edit from `previous` to `next`: of what the edit put in, only
+ * the letters A to Z, a to z and the space are kept, and none of its spaces next to another
+ * space. What the field already held stays as it was, emoji and all, so a name the service
+ * keeps with other characters is not cut by editing one letter of it.
+ */
+export function keepNameCharacters(previous: string, next: string): string {
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
+  if (start > 0 && isHighSurrogate(next, start - 1)) start -= 1;
+  let end = 0;
+  const most = Math.min(previous.length, next.length) - start;
+  while (end < most && previous[previous.length - 1 - end] === next[next.length - 1 - end]) end += 1;
+  if (end > 0 && isLowSurrogate(next, next.length - end)) end -= 1;
+  const before = next.slice(0, start);
+  const after = next.slice(next.length - end);
+  let inserted = next.slice(start, next.length - end).replace(/[^A-Za-z ]/g, '').replace(/ {2,}/g, ' ');
+  if (before.endsWith(' ')) inserted = inserted.replace(/^ /, '');
+  if (after.startsWith(' ')) inserted = inserted.replace(/ $/, '');
+  return before + inserted + after;
 }
 
 /**
@@ -84,7 +104,7 @@ export abstract class ProfileFormModel extends BaseModel {
   }
 
   changeName(text: string): void {
-    this.nameController.setText(keepNameCharacters(text));
+    this.nameController.setText(keepNameCharacters(this.nameController.text, text));
   }
 
   /** The drop-down's shown occupation: none for an empty or "0" choice. */

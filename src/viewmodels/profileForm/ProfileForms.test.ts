@@ -51,8 +51,19 @@ const saves = () => fixture.service.forms('customer-update-data');
 
 afterEach(() => tearDownSignIn());
 
-test('the name keeps only A to Z, a to z and the space', () => {
-  expect(keepNameCharacters('Bu1di_ S@ntoso é')).toBe('Budi Sntoso ');
+test.each([
+  ['typed or pasted: only A to Z, a to z and the space', '', 'Bu1di_ S@ntoso é', 'Budi Sntoso '],
+  ['spaces around the name are kept as typed', '', ' Budi ', ' Budi '],
+  ['a dropped character leaves no double space', 'Sari ', 'Sari 2', 'Sari '],
+  ['a space after a space is dropped', 'Sari ', 'Sari  ', 'Sari '],
+  ['a space before a space is dropped', 'Sari Dewi', 'Sari  Dewi', 'Sari Dewi'],
+  ['an emoji typed is dropped', 'Sari', 'Sari🌸', 'Sari'],
+  ['the emoji a saved name holds stay when a letter is typed', 'Sari 🌸 Dewi', 'Sari 🌸 Dewia', 'Sari 🌸 Dewia'],
+  ['and when one is deleted next to them', 'Sari 🌸 Dewi', 'Sari 🌸 Dew', 'Sari 🌸 Dew'],
+  ['a letter typed between two emoji', '🌸🌼', '🌸a🌼', '🌸a🌼'],
+  ['one of two equal emoji deleted', '🌸🌸', '🌸', '🌸'],
+])('the name field: %s', (_case, previous, next, kept) => {
+  expect(keepNameCharacters(previous, next)).toBe(kept);
 });
 
 test.each([

@@ -64,7 +64,7 @@ export function AddFeedbackView({ route, ports }: AddFeedbackViewProps) {
             testID="feedback-title"
           />
           <Text style={[feedbackText.label, styles.section]}>{translate('selectCategory')}</Text>
-          <View style={styles.chips} testID="feedback-categories">
+          <View style={styles.chips} role="radiogroup" aria-label={translate('selectCategory')} testID="feedback-categories">
             {model.categories.map((category, index) => (
               <ChipWidget
                 key={`${index}-${category.id ?? ''}`}

@@ -85,7 +85,7 @@ export function DetailFeedbackView({ route, ports }: DetailFeedbackViewProps) {
             <Text style={feedbackText.grey}>{createdAt}</Text>
             <View style={styles.entryRow}>
               <Text style={[feedbackText.grey, styles.name]}>{detail.nama ?? ''}</Text>
-              <ChipWidget label={detail.kategori ?? ''} selected={false} onTap={() => undefined} />
+              <ChipWidget label={detail.kategori ?? ''} selected={false} />
             </View>
           </View>
           <View style={styles.entry} testID="detail-entry">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors } from '../../../const/theme';
@@ -6,21 +6,25 @@ import { colors } from '../../../const/theme';
 export interface ChipWidgetProps {
   label: string;
   selected: boolean;
-  onTap: () => void;
+  /** Makes the chip one choice of a group (a radio button); without it the chip only shows its label. */
+  onTap?: () => void;
   testID?: string;
 }
 
 /** A pill with its label: blue with a white label when selected, white with a grey border otherwise. */
 export function ChipWidget({ label, selected, onTap, testID }: ChipWidgetProps) {
+  const look = [styles.chip, selected ? styles.selected : styles.unselected];
+  const text = <Text style={[styles.label, { color: selected ? '#FFFFFF' : colors.borderchiptextunable }]}>{label}</Text>;
+  if (onTap === undefined) {
+    return (
+      <View style={look} testID={testID}>
+        {text}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      aria-selected={selected}
-      style={[styles.chip, selected ? styles.selected : styles.unselected]}
-      testID={testID}
-    >
-      <Text style={[styles.label, { color: selected ? '#FFFFFF' : colors.borderchiptextunable }]}>{label}</Text>
+    <Pressable onPress={onTap} role="radio" aria-checked={selected} style={look} testID={testID}>
+      {text}
     </Pressable>
   );
 }

@@ -21,6 +21,9 @@ export interface TextFormFieldFeedbackProps {
 export function TextFormFieldFeedback({ multiline, onChanged, controller, hintText, maxLength, testID }: TextFormFieldFeedbackProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  // A browser's text area keeps its height; the title's follows its text's (border included).
+  const [grownHeight, setGrownHeight] = useState<number | null>(null);
+  const grows = !multiline && Platform.OS === 'web';
   const onChangeText = (next: string) => {
     controller.setText(next.slice(0, maxLength));
     onChanged();
@@ -40,16 +43,24 @@ export function TextFormFieldFeedback({ multiline, onChanged, controller, hintTe
       onBlur={() => setFocused(false)}
       textAlignVertical="top"
       blurOnSubmit={!multiline}
-      style={[styles.input, multiline ? styles.box : null, { borderColor: focused ? colors.bluebtn : colors.borderchipunable }]}
+      onContentSizeChange={grows ? (event) => setGrownHeight(event.nativeEvent.contentSize.height + BORDER * 2) : undefined}
+      style={[
+        styles.input,
+        multiline ? styles.box : null,
+        grows && grownHeight !== null ? { height: grownHeight } : null,
+        { borderColor: focused ? colors.bluebtn : colors.borderchipunable },
+      ]}
       testID={testID}
     />
   );
 }
 
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   input: {
     ...noFocusRing,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -109,7 +109,7 @@ function Showcase({ model, context, days, active }: CommonContainerFlashsaleProp
   return (
     <View style={styles.section} testID="flash-sale">
       <Image source={require('../../../../assets/confetti.png')} style={styles.confetti} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
         {days.map((item, tab) => (
           <Pressable
             key={tab}

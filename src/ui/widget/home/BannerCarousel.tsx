@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { Carousel } from '../Carousel';
 import { CarouselController } from '../CarouselController';
 import { NetworkImage } from '../NetworkImage';
@@ -47,7 +48,9 @@ export function BannerCarousel({ slides, testIdPrefix, playing = true }: BannerC
         controller={controller}
         onPageChanged={setIndex}
         testID={`${testIdPrefix}-carousel`}
-        renderItem={(item) => <Slide slide={slides[item]} testID={`${testIdPrefix}-slide-${item}`} />}
+        renderItem={(item) => (
+          <Slide slide={slides[item]} label={accessibilityText.banner(item, slides.length)} testID={`${testIdPrefix}-slide-${item}`} />
+        )}
       />
       <PageDots
         count={slides.length}
@@ -60,12 +63,12 @@ export function BannerCarousel({ slides, testIdPrefix, playing = true }: BannerC
   );
 }
 
-function Slide({ slide, testID }: { slide: BannerSlide; testID: string }) {
+function Slide({ slide, label, testID }: { slide: BannerSlide; label: string; testID: string }) {
   const { url } = slide;
   const picture = <NetworkImage uri={slide.image} style={styles.picture} testID={`${testID}-image`} />;
   if (url === null) return <View style={styles.slide}>{picture}</View>;
   return (
-    <Pressable style={styles.slide} onPress={() => homeLinks.openWebUrl(url)} accessibilityRole="link" testID={testID}>
+    <Pressable style={styles.slide} onPress={() => homeLinks.openWebUrl(url)} accessibilityRole="link" accessibilityLabel={label} testID={testID}>
       {picture}
     </Pressable>
   );

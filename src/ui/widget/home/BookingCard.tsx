@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
     marginTop: 12,
+    marginBottom: 16,
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

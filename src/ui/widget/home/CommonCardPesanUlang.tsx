@@ -110,6 +110,10 @@ function Card({ entry, index, label, onBookAgain }: CardProps) {
   );
 }
 
+const TAG_WIDTH = 79;
+const LOGO_SIZE = 40;
+const CARD_PADDING = 12;
+
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingVertical: 16, backgroundColor: '#FFFFFF' },
   heading: { fontFamily: 'interSemiBold', fontSize: 16, color: colors.fontBlack, marginHorizontal: 20 },
@@ -122,20 +126,21 @@ const styles = StyleSheet.create({
     borderColor: '#E5E7EB',
     borderRadius: 16,
     overflow: 'hidden',
-    padding: 12,
+    padding: CARD_PADDING,
     justifyContent: 'space-between',
   },
   cardPicture: { borderRadius: 16 },
   top: { flexDirection: 'row' },
   route: { flex: 1 },
-  cities: { fontFamily: 'interSemiBold', fontSize: 14, color: colors.fontBlack, marginRight: 8 },
+  // The title ends 8 px before the corner badge, which lies over the logo's column.
+  cities: { fontFamily: 'interSemiBold', fontSize: 14, color: colors.fontBlack, marginRight: TAG_WIDTH - LOGO_SIZE - CARD_PADDING + 8 },
   points: { flexDirection: 'row', marginTop: 6 },
   branches: { marginLeft: 8, height: 40, justifyContent: 'space-between' },
   branchBox: { width: 150 },
   branch: { fontFamily: 'inter', fontSize: 12, color: colors.textGrey },
   logoFrame: {
-    width: 40,
-    height: 40,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
     marginTop: 18,
     borderWidth: 1,
     borderColor: colors.borderColorGreySoft,
@@ -157,5 +162,5 @@ const styles = StyleSheet.create({
   },
   star: { width: 12, height: 12, marginRight: 4 },
   ratingText: { fontFamily: 'interSemiBold', fontSize: 11, color: colors.fontBlack },
-  tag: { position: 'absolute', top: 0, right: 0, width: 79, height: 26 },
+  tag: { position: 'absolute', top: 0, right: 0, width: TAG_WIDTH, height: 26 },
 });

@@ -1,6 +1,7 @@
 import type { ListRekomendasi } from '@lajurin/api';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { colors } from '../../../const/theme';
 import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { useTranslate } from '../../../services/LocalizationService';
@@ -80,7 +81,13 @@ export function OlehOlehCard({ product, index, onOpen }: OlehOlehCardProps) {
             <Image source={require('../../../../assets/wa-white.png')} style={styles.orderIcon} />
             <Text style={styles.orderText}>{translate('orderNow')}</Text>
           </Pressable>
-          <Pressable style={styles.cart} onPress={onOpen} accessibilityRole="button" testID={`souvenir-${index}-cart`}>
+          <Pressable
+            style={styles.cart}
+            onPress={onOpen}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityText.addToCart}
+            testID={`souvenir-${index}-cart`}
+          >
             <Image source={require('../../../../assets/solar_cart-plus-bold.png')} style={styles.cartIcon} />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
@@ -12,7 +13,7 @@ export function RecapBanner({ onPress }: RecapBannerProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner} testID="home-recap-banner">
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityText.recapBanner} onPress={onPress} style={styles.banner} testID="home-recap-banner">
         {loaded ? null : <RecapBannerDrawing />}
         <Image
           source={require('../../../../assets/banner-depan.png')}

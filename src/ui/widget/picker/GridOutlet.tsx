@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../const/theme';
 import { selectedCity } from '../../../model/SelectedPoint';
@@ -10,6 +10,7 @@ import type { SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalView
 import { CityGrid } from './CityGrid';
 import { AllPartnersTile, PartnerTile } from './PartnerTile';
 import { Shimmer } from './Shimmer';
+import { Spinner } from '../Spinner';
 
 /** The all-partners tile and eight operators. */
 export const PARTNER_STRIP_SIZE = 9;
@@ -34,7 +35,7 @@ export function GridOutlet({ model }: { model: SearchJadwalViewModel }) {
       )}
       <View style={styles.strip}>
         {model.isLoadingOperator ? (
-          <ActivityIndicator size="small" color={colors.bluebtn} testID="partner-spinner" />
+          <Spinner size="small" color={colors.bluebtn} testID="partner-spinner" />
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="partner-strip">
             {strip.map((operator, index) =>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectedNestedPoint, selectedSearchHit } from '../../../model/SelectedPoint';
 import { useReturnResult } from '../../../navigation/useReturnResult';
@@ -9,6 +9,7 @@ import { HighlightedText } from './HighlightedText';
 import { pointIcon } from './pointIcon';
 import { NestedPointRow, PointRow } from './PointRow';
 import { pointTextStyles, shownText } from './pointText';
+import { Spinner } from '../Spinner';
 
 export interface ListResultSearchProps {
   model: SearchJadwalViewModel;
@@ -47,7 +48,7 @@ export function ListResultSearch({ model, query }: ListResultSearchProps) {
   if (!model.isSearch) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color="grey" testID="search-spinner" />
+        <Spinner size="small" color="grey" testID="search-spinner" />
       </View>
     );
   }

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors, fontWeights } from '../../../const/theme';
+import { noFocusRing } from '../inputStyles';
 import type { DeleteDialog } from '../../../viewmodels/profile/ProfileViewModel';
 import type { TextEditingController } from '../../../viewmodels/TextEditingController';
 import { DialogActions, DialogFrame, DialogTextButton } from '../DialogFrame';
 import { Inter } from '../Inter';
 import { useControllerText } from '../useControllerText';
 import { CheckCircleIcon } from './ProfileIcons';
+import { Spinner } from '../Spinner';
 
 const darkRed = '#991B1B';
 const doneGreen = '#16A34A';
@@ -77,7 +79,7 @@ export function DeleteAccountDialog(props: DeleteAccountDialogProps) {
         <DeleteEntry {...props} dialog={dialog} />
       ) : dialog.stage === 'waiting' ? (
         <View style={styles.status} testID="delete-waiting">
-          <ActivityIndicator color={colors.bluebtn} size="large" />
+          <Spinner color={colors.bluebtn} size="large" />
           <View style={styles.statusText}>{Inter.custom(fontWeights.medium, translate('pleaseWait'), 14)}</View>
         </View>
       ) : (
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
   instruction: { fontFamily: interFamilyByWeight['400'], fontSize: 14, color: colors.darkGray },
   expected: { fontFamily: interFamilyByWeight['600'], color: colors.fontBlack },
   input: {
+    ...noFocusRing,
     marginTop: 20,
     height: 44,
     borderWidth: 1,

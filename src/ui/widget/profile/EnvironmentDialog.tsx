@@ -23,7 +23,7 @@ export function EnvironmentDialog({ visible, choice, onChoose, onClose }: Enviro
     <DialogFrame visible={visible} onBack={() => onClose(undefined)} onTapOutside={() => onClose(undefined)} testID="env-dialog">
       {Inter.custom(fontWeights.semiBold, 'Select Environment', 18)}
       <View style={styles.field}>
-        <DropdownField items={items} value={choice ?? null} hint="Select one" onChanged={onChoose} testID="env-dropdown" />
+        <DropdownField items={items} value={choice ?? null} hint="Select one" label="Select Environment" onChanged={onChoose} testID="env-dropdown" />
       </View>
       <DialogActions>
         <DialogTextButton text="Cancel" onPress={() => onClose(undefined)} testID="env-cancel" />

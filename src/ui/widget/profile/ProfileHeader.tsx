@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { interFamilyByWeight } from '../../../const/fonts';
 import { colors, fontWeights } from '../../../const/theme';
 import { Inter } from '../Inter';
 
@@ -24,9 +25,9 @@ export function ProfileHeader({ signedIn, nama, email, updateProfileText, onUpda
       <View style={styles.circle}>
         <View testID="profile-initial">{Inter.custom(fontWeights.semiBold, signedIn ? nameInitial(nama) : 'LJR', 22, { color: '#FFFFFF' })}</View>
       </View>
-      <View style={styles.name} testID="profile-name">
-        {Inter.custom(fontWeights.semiBold, signedIn ? (nama ?? '') : 'Lajurin', 18)}
-      </View>
+      <Text style={styles.name} testID="profile-name">
+        {signedIn ? (nama ?? '') : 'Lajurin'}
+      </Text>
       {signedIn && email !== null && email !== '' ? (
         <View testID="profile-email">{Inter.custom(fontWeights.regular, email, 14, { color: colors.textGrey })}</View>
       ) : null}
@@ -50,6 +51,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  name: { marginBottom: 4 },
+  name: {
+    marginBottom: 4,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: interFamilyByWeight[fontWeights.semiBold],
+    fontSize: 18,
+    color: colors.fontBlack,
+  },
   link: { marginTop: 8, paddingVertical: 4, paddingHorizontal: 8 },
 });

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import type { ScreenContext } from '../../../viewmodels/UpdatePromptModel';
 import { useControllerText } from '../useControllerText';
 import { BottomSheetHobbyView } from '../../view/BottomSheetHobbyView';
 import { DropdownField } from '../DropdownField';
+import { noFocusRing } from '../inputStyles';
+import { CheckRow } from './CheckRow';
 import { HobbyChip } from './HobbyChip';
 import { ForwardArrowIcon } from '../profile/ProfileIcons';
 import type { TextEditingController } from '../../../viewmodels/TextEditingController';
@@ -42,7 +43,7 @@ export function FormTextInput({ controller, hint, onChangeText, readOnly = false
       keyboardType={keyboardType}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.input, focused ? styles.inputFocused : null, readOnly ? styles.readOnly : null]}
+      style={[noFocusRing, styles.input, focused ? styles.inputFocused : null, readOnly ? styles.readOnly : null]}
       testID={testID}
     />
   );
@@ -90,6 +91,7 @@ export function ProfileFormFields({ model, context, translate, occupationLabelKe
         items={genderItems}
         value={model.jenisKelamin === '' ? null : model.jenisKelamin}
         hint={translate('selectGender')}
+        label={translate('gender')}
         onChanged={(value) => model.changeValueJk(value)}
         testID="gender-dropdown"
       />
@@ -111,21 +113,17 @@ export function ProfileFormFields({ model, context, translate, occupationLabelKe
           items={occupationItems}
           value={model.shownOccupation}
           hint={translate('selectOccupation')}
+          label={translate(occupationLabelKey)}
           onChanged={(value) => model.chooseOccupation(value)}
           testID="occupation-dropdown"
         />
       )}
-      <View style={styles.checkRow}>
-        <Checkbox
-          value={model.otherOccupation}
-          onValueChange={(on) => model.setOtherOccupation(on)}
-          color={model.otherOccupation ? colors.bluebtn : undefined}
-          testID="other-occupation-check"
-        />
-        <Pressable onPress={() => model.setOtherOccupation(!model.otherOccupation)}>
-          <Text style={styles.checkText}>{translate('otherOccupation')}</Text>
-        </Pressable>
-      </View>
+      <CheckRow
+        label={translate('otherOccupation')}
+        checked={model.otherOccupation}
+        onChange={(on) => model.setOtherOccupation(on)}
+        testID="other-occupation-check"
+      />
 
       <View style={styles.hobbyRow}>
         <TapField
@@ -179,8 +177,6 @@ const styles = StyleSheet.create({
   tapField: { flexDirection: 'row', alignItems: 'center' },
   tapText: { flex: 1, fontFamily: interFamilyByWeight['400'], fontSize: 14, color: colors.fontBlack },
   hint: { color: colors.textGrey },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, alignSelf: 'flex-start' },
-  checkText: { marginLeft: 10, fontFamily: interFamilyByWeight['400'], fontSize: 14, color: colors.fontBlack },
   hobbyRow: { marginTop: 20 },
   arrow: { transform: [{ rotate: '90deg' }] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { movingBarStyles, SEGMENT_SHARE, SWEEP_MS } from './movingBarLook';
 
 /**
@@ -19,7 +20,7 @@ export function MovingBar() {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={movingBarStyles.track} onLayout={onLayout} accessibilityRole="progressbar" testID="upload-progress">
+    <View style={movingBarStyles.track} onLayout={onLayout} accessibilityRole="progressbar" accessibilityLabel={accessibilityText.loading} testID="upload-progress">
       <Animated.View style={[movingBarStyles.segment, { width: segment, transform: [{ translateX }] }]} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { movingBarStyles, SEGMENT_SHARE, SWEEP_MS } from './movingBarLook';
 
 /**
@@ -10,7 +11,7 @@ import { movingBarStyles, SEGMENT_SHARE, SWEEP_MS } from './movingBarLook';
  */
 export function MovingBar() {
   return (
-    <View style={movingBarStyles.track} accessibilityRole="progressbar" testID="upload-progress">
+    <View style={movingBarStyles.track} accessibilityRole="progressbar" accessibilityLabel={accessibilityText.loading} testID="upload-progress">
       <View style={[movingBarStyles.segment, styles.sweep]} />
     </View>
   );

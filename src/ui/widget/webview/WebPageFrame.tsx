@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../const/theme';
 import type { NavigationRequest, PageMessage, WebViewController, WebViewPort } from '../../../platform/webView/types';
@@ -11,6 +11,7 @@ import type { WebPageSession } from '../../../viewmodels/webview/WebPageSession'
 import { BusyOverlay } from '../BusyOverlay';
 import { CommonWebViewFailed } from './CommonWebViewFailed';
 import { webPagePorts } from './webPagePorts';
+import { Spinner } from '../Spinner';
 
 const COOKIE_CLEAR_TIMEOUT_MS = 5000;
 const BRIDGE_KEY_BYTES = 16;
@@ -235,7 +236,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
           {isLoading ? (
             <View style={styles.spinnerHolder} pointerEvents="none" testID="web-page-spinner">
               <View style={styles.spinnerSquare}>
-                <ActivityIndicator color={colors.bluebtn} />
+                <Spinner color={colors.bluebtn} />
               </View>
             </View>
           ) : null}
