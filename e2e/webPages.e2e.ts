@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import { asSandboxBuild } from '../plugins/sandboxBuild';
 import { withAppPage } from './support/app';
-import { searchOneWayAsGuest } from './support/booking';
+import { chooseDay, dayFromToday, searchOneWayAsGuest } from './support/booking';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { signedIn, withoutPopups } from './support/home';
 import { pushToApp } from './support/push';
@@ -66,14 +66,21 @@ describe('the booking funnel in the web pages', { skip: chromiumSkipReason() }, 
         assert.match(await page.getByTestId('booking-origin-value').last().innerText(), /Pool Kuningan/);
         assert.match(await page.getByTestId('booking-destination-value').last().innerText(), /Pool Dago/);
 
+        // Another departure day: the new search differs from the page's first address.
+        const changedDate = dayFromToday(5);
+        assert.notEqual(changedDate, dateGo);
+        await page.getByTestId('booking-date').last().click();
+        await chooseDay(page, changedDate);
+        await page.getByTestId('app-bar-title').getByText('Ubah Pencarian').waitFor({ timeout: TIMEOUT_MS });
+
         // The new search's page load is lost: the connection-lost page, then "Coba Lagi" loads the new query.
         await dropNextPage(sandbox.url);
         await page.getByTestId('booking-search').last().click();
         await page.getByText('Koneksi Terputus').waitFor({ timeout: TIMEOUT_MS });
         await page.getByText('Coba Lagi').click();
-        const changed = await webPageUrl(page, 'from_id=P-101');
+        const changed = await webPageUrl(page, `date_go=${changedDate}`);
         assert.match(changed, /\/web\/app\/schedule\?from_id=P-101&to_id=P-201&from_type=point&to_type=point/);
-        assert.match(await webPage(page).locator('#raw-query').innerText(), /from_id=P-101/);
+        assert.match(await webPage(page).locator('#raw-query').innerText(), new RegExp(`date_go=${changedDate}`));
 
         // The booking page opens in a new main web page with its title.
         await tap(pageButton(page, 'Pesan'));

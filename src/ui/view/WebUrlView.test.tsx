@@ -195,9 +195,27 @@ describe('the bridge', () => {
     }
   });
 
-  test('a schedule address with "/change-payment" starts with the keyboard overlapping the page', async () => {
-    await open({ url: `${WEB}/app/change-payment/1` });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(false);
+  test.each([
+    [`${WEB}/app/change-payment/1`, false],
+    [`${WEB}/app/all-payment?id=7`, false],
+    [`${WEB}/app/schedule?from_id=1`, true],
+  ])('the page %s starts with the keyboard pushing the page up: %p', async (url, resize) => {
+    await open({ url });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(resize);
+  });
+
+  test.each([
+    ['an application takes the link', true, []],
+    ['no application takes the link', false, ['appNotFound']],
+  ])('openBrowser when %s: the link is launched once, and the page hears whether it was taken', async (_case, openable, heard) => {
+    const bed = await open();
+    bed.launcher.openable = openable;
+    const calls: string[] = [];
+    bed.webView.current().page.appNotFound = () => calls.push('appNotFound');
+    act(() => bed.webView.current().post('openBrowser', JSON.stringify({ url: 'https://wa.me/62811' })));
+    await settle();
+    expect(bed.launcher.opened).toEqual(['https://wa.me/62811']);
+    expect(calls).toEqual(heard);
   });
 });
 
