@@ -1,31 +1,4 @@
-import { RequestTimeoutError } from '@lajurin/api';
-
-import { BodyTooLargeError, readCappedBytes, withDeadline } from './boundedRequest';
-
-describe('a request with a deadline', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('a stalled request is given up at its time-out, and its signal aborts it', async () => {
-    jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    const stalled = withDeadline('http://store.test/listing', 10_000, (given) => {
-      signal = given;
-      return new Promise<string>(() => undefined);
-    });
-    const outcome = stalled.catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(9_999);
-    expect(signal?.aborted).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(RequestTimeoutError);
-    expect(signal?.aborted).toBe(true);
-  });
-
-  test('an answer in time is handed on and stops the clock', async () => {
-    jest.useFakeTimers();
-    await expect(withDeadline('http://store.test/listing', 10_000, async () => 'page')).resolves.toBe('page');
-    expect(jest.getTimerCount()).toBe(0);
-  });
-});
+import { BodyTooLargeError, readCappedBytes } from './boundedRequest';
 
 describe('a body with a size cap', () => {
   const bytes = (size: number) => new Uint8Array(size).fill(7);

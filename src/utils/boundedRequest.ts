@@ -1,22 +1,3 @@
-import { RequestTimeoutError } from '@lajurin/api';
-
-/**
- * Runs `request` with a signal that aborts it after `timeoutMs`; by then the promise has
- * rejected with a `RequestTimeoutError` for `url`, even when the request ignores the signal.
- * The time covers the whole request, reading the body included.
- */
-export function withDeadline<T>(url: string, timeoutMs: number, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(url, timeoutMs));
-      controller.abort();
-    }, timeoutMs);
-  });
-  return Promise.race([request(controller.signal), deadline]).finally(() => clearTimeout(timer));
-}
-
 export class BodyTooLargeError extends Error {
   constructor(readonly maxBytes: number) {
     super(`The answer is larger than ${maxBytes} bytes`);

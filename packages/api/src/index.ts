@@ -1,6 +1,7 @@
 export { logger, redact, redactPersonal } from './const/logger';
 export type { LogLevel, LogSink } from './const/logger';
 export { createFetchClient, RequestTimeoutError } from './const/HttpClient';
+export { withTimeLimit } from './const/timeLimit';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOptions } from './const/HttpClient';
 
 // Configuration, device values and the request frame's building blocks.

@@ -1,7 +1,7 @@
+import { RequestTimeoutError, withTimeLimit } from '@lajurin/api';
 import * as Application from 'expo-application';
 
 import { buildSettings } from '../../const/buildSettings';
-import { withDeadline } from '../../utils/boundedRequest';
 import { isNewerVersion, listingUrl, parseBuildNumber, STORE_CHECK_TIMEOUT_MS, versionFromListing } from './versionCheck';
 import type { StoreVersionPort } from './types';
 
@@ -13,11 +13,15 @@ export const storeVersion: StoreVersionPort = {
     const installed = Application.nativeApplicationVersion;
     if (installed === null) throw new Error('The installed version is unknown');
     const url = listingUrl(buildSettings.storeHost, appId, language);
-    const page = await withDeadline(url, STORE_CHECK_TIMEOUT_MS, async (signal) => {
-      const response = await fetch(url, { signal });
-      if (!response.ok) throw new Error(`The store listing answered HTTP ${response.status}`);
-      return response.text();
-    });
+    const page = await withTimeLimit(
+      STORE_CHECK_TIMEOUT_MS,
+      async (signal) => {
+        const response = await fetch(url, { signal });
+        if (!response.ok) throw new Error(`The store listing answered HTTP ${response.status}`);
+        return response.text();
+      },
+      () => new RequestTimeoutError(url, STORE_CHECK_TIMEOUT_MS),
+    );
     return isNewerVersion(versionFromListing(page), installed);
   },
 };

@@ -1,7 +1,6 @@
-import { type JsonValue, readIfFits, reqString, valueAt } from '@lajurin/api';
+import { type JsonValue, readIfFits, RequestTimeoutError, reqString, valueAt, withTimeLimit } from '@lajurin/api';
 import Constants from 'expo-constants';
 
-import { withDeadline } from '../../utils/boundedRequest';
 import { isNewerVersion, parseBuildNumber, STORE_CHECK_TIMEOUT_MS } from './versionCheck';
 import type { StoreVersionPort } from './types';
 
@@ -11,11 +10,15 @@ const buildPath = '/sandbox/app-build';
 
 /** The JSON answer of a sandbox address, given up after the check's time-out. */
 function readJson(url: string): Promise<JsonValue> {
-  return withDeadline(url, STORE_CHECK_TIMEOUT_MS, async (signal) => {
-    const response = await fetch(url, { headers: { Accept: 'application/json' }, signal });
-    if (!response.ok) throw new Error(`${url} answered HTTP ${response.status}`);
-    return response.json() as Promise<JsonValue>;
-  });
+  return withTimeLimit(
+    STORE_CHECK_TIMEOUT_MS,
+    async (signal) => {
+      const response = await fetch(url, { headers: { Accept: 'application/json' }, signal });
+      if (!response.ok) throw new Error(`${url} answered HTTP ${response.status}`);
+      return response.json() as Promise<JsonValue>;
+    },
+    () => new RequestTimeoutError(url, STORE_CHECK_TIMEOUT_MS),
+  );
 }
 
 /** The browser build is the app of `app.config.ts`; its manifest carries no Android version code. */

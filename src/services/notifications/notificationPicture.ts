@@ -1,7 +1,7 @@
-import { logger } from '@lajurin/api';
+import { logger, RequestTimeoutError, withTimeLimit } from '@lajurin/api';
 
 import type { NotificationPicture } from '../../platform/localNotifications/types';
-import { readCappedBytes, withDeadline } from '../../utils/boundedRequest';
+import { readCappedBytes } from '../../utils/boundedRequest';
 
 /** What a picture request answered. */
 export interface PictureAnswer {
@@ -18,10 +18,14 @@ export const PICTURE_MAX_BYTES = 1024 * 1024;
 
 /** Downloads a picture; rejects once it takes longer than `PICTURE_TIMEOUT_MS` or grows past `PICTURE_MAX_BYTES`. */
 export const fetchPictureBytes: FetchPicture = (url) =>
-  withDeadline(url, PICTURE_TIMEOUT_MS, async (signal) => {
-    const response = await fetch(url, { signal });
-    return { status: response.status, bytes: await readCappedBytes(response, PICTURE_MAX_BYTES) };
-  });
+  withTimeLimit(
+    PICTURE_TIMEOUT_MS,
+    async (signal) => {
+      const response = await fetch(url, { signal });
+      return { status: response.status, bytes: await readCappedBytes(response, PICTURE_MAX_BYTES) };
+    },
+    () => new RequestTimeoutError(url, PICTURE_TIMEOUT_MS),
+  );
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

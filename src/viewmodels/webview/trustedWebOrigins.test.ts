@@ -56,3 +56,21 @@ test('without an environment the stored bases and the referral host still count;
   await given(null, { base_url_webview: 'https://web.lajurin.test/', url_vocuher: 'javascript:alert(1)' });
   expect(await readTrustedWebOrigins('https://go.lajurin.test/')).toEqual(['https://web.lajurin.test', 'https://go.lajurin.test']);
 });
+
+test('a remote configuration that never answers is given up after 5 s; the stored bases still count', async () => {
+  await given(null, { base_url_webview: 'https://web.lajurin.test/' });
+  const silent = new RemoteConfigService(createFakeRemoteConfig({}));
+  jest.spyOn(silent, 'heldRemoteConfig').mockReturnValue(new Promise(() => undefined));
+  locator.override(RemoteConfigService, silent);
+  jest.useFakeTimers();
+  try {
+    let origins: string[] | undefined;
+    void readTrustedWebOrigins('https://go.lajurin.test/').then((read) => (origins = read));
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(origins).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(origins).toEqual(['https://web.lajurin.test', 'https://go.lajurin.test']);
+  } finally {
+    jest.useRealTimers();
+  }
+});

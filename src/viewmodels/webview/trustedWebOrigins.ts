@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { logger, withTimeLimit } from '@lajurin/api';
 
 import { buildSettings } from '../../const/buildSettings';
 import { locator } from '../../locator';
@@ -12,22 +12,6 @@ const ENVIRONMENT_TIMEOUT_MS = 5000;
 
 /** The environment's keys that name a base address of the service's web pages. */
 export const WEB_BASE_KEYS = ['base_url_webview', 'reservasi_webview', 'webview_member_point', 'webview_home_v2', 'url_list_voucher'] as const;
-
-function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
 
 async function readEnvironment(storage: StorageService): Promise<EnvConfig | null> {
   const instance = await locator.get(RemoteConfigService).heldRemoteConfig();
@@ -50,7 +34,12 @@ export function environmentWebBases(environment: EnvConfig | null): string[] {
  */
 export async function readTrustedWebOrigins(referralHost: string = buildSettings.referralHost): Promise<string[]> {
   const storage = locator.get(StorageService);
-  const environment = await withTimeout(readEnvironment(storage), ENVIRONMENT_TIMEOUT_MS, null);
+  // An environment that cannot be read in time, or at all, names no web bases.
+  const environment = await withTimeLimit(
+    ENVIRONMENT_TIMEOUT_MS,
+    () => readEnvironment(storage),
+    () => new Error('The remote configuration did not answer in time'),
+  ).catch(() => null);
   if (environment === null) logger.debug('[trustedWebOrigins] no web bases from the environment');
   const bases = [
     ...environmentWebBases(environment),

@@ -1,3 +1,5 @@
+import { withTimeLimit } from './timeLimit';
+
 /**
  * The HTTP port every client of the service's API sends through. Headers are an
  * ordered list so the order a request is built in is the order it is sent in.
@@ -52,30 +54,18 @@ function withFormContentType(request: HttpRequest): { headers: [string, string][
 /** The default client: `fetch` with a time-out after which the request is aborted. */
 export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions): HttpClient {
   return {
-    async send(request) {
+    send(request) {
       const doFetch = fetchImpl ?? fetch;
-      const controller = new AbortController();
       const limitMs = request.timeoutMs ?? timeoutMs;
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, limitMs);
-      try {
-        const { headers, body } = withFormContentType(request);
-        const response = await doFetch(request.url, {
-          method: request.method,
-          headers,
-          body,
-          signal: controller.signal,
-        });
-        return { status: response.status, body: await response.text() };
-      } catch (error) {
-        if (timedOut) throw new RequestTimeoutError(request.url, limitMs);
-        throw error;
-      } finally {
-        clearTimeout(timer);
-      }
+      return withTimeLimit(
+        limitMs,
+        async (signal) => {
+          const { headers, body } = withFormContentType(request);
+          const response = await doFetch(request.url, { method: request.method, headers, body, signal });
+          return { status: response.status, body: await response.text() };
+        },
+        () => new RequestTimeoutError(request.url, limitMs),
+      );
     },
   };
 }
