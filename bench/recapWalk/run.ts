@@ -3,7 +3,8 @@
  * the sandbox, the recap opened from the home banner and walked through its ten pages. For each
  * page it prints, as medians over the runs, how late the page's last slide lands against the
  * page's timeline table (from the page's entry; the Map page from its card's, which waits for
- * the style read), and the frame rates of the page's progress bar and of the page. Runs with
+ * the style read and the map's making), the frame rates of the page's progress bar and of the
+ * page, and its longest frame; for the Map page also the longest frame of its card's slides. Runs with
  * the CPU slowed down alternate with baseline runs: the same build at full speed, or, with
  * `--baseline-dist`, another build (e.g. main's) slowed down the same.
  *
@@ -34,6 +35,8 @@ const MIN_DWELL_MS = 3000;
 /** Time after the last slide is due, for a late one to land before the walk goes on. */
 const LANDING_GRACE_MS = 1000;
 const TARGET_LATE_MS = 50;
+/** The Map page's card slides must have no frame longer than this: 50 ms at full speed, 100 ms with the CPU slowed 4×. */
+const mapCardFrameTarget = (cpuThrottling: number) => (cpuThrottling >= 4 ? 100 : 50);
 
 type Walk = 'tap' | 'timer';
 
@@ -80,6 +83,10 @@ interface PageSample {
   landed: number;
   barFramesPerSecond: number;
   framesPerSecond: number;
+  /** The longest gap between two frames while the page is shown. */
+  longestFrameMs: number;
+  /** Map page: the longest gap between two frames from its card's entry to the card's last slide landed; null elsewhere. */
+  cardFrameMs: number | null;
 }
 
 const walkRecord = (page: Page) => page.evaluate(() => (window as unknown as { __recapWalk: WalkRecord }).__recapWalk);
@@ -96,6 +103,15 @@ async function insertedAt(page: Page, testId: string): Promise<number> {
 
 const perSecond = (times: readonly number[] | undefined, from: number, to: number) =>
   (times ?? []).filter((time) => time >= from && time < to).length / ((to - from) / 1000);
+
+/** The longest gap between two frames that overlaps `from`…`to` (a frame held over `from` counts). */
+function longestFrame(frames: readonly number[], from: number, to: number): number {
+  let longest = 0;
+  for (let k = 1; k < frames.length; k++) {
+    if (frames[k] > from && frames[k - 1] < to) longest = Math.max(longest, frames[k] - frames[k - 1]);
+  }
+  return longest;
+}
 
 const lastBefore = (times: readonly number[], limit: number): number | undefined =>
   times.filter((time) => time <= limit).reduce<number | undefined>((latest, time) => (latest === undefined || time > latest ? time : latest), undefined);
@@ -120,6 +136,12 @@ function pageSample(record: WalkRecord, index: number, tapped: boolean, shownFro
   const timed = allLanded && anchor !== undefined && setOff !== undefined && table.lastLandingMs !== null;
   const last = Math.max(...landings);
   const tasks = record.longTasks.filter((task) => setOff !== undefined && task.start < last && task.start + task.duration > setOff);
+  const cardLandings = slides.filter((slide) => slide.near === MAP_CARD_TEST_ID).map((slide) => slide.landedAt);
+  const cardLanded = cardLandings.length > 0 && cardLandings.every((time) => time !== null);
+  const cardFrameMs =
+    table.anchorTestId === MAP_CARD_TEST_ID && anchor !== undefined && cardLanded
+      ? longestFrame(record.frames, anchor, Math.max(...(cardLandings as number[])))
+      : null;
   return {
     lateMs: timed ? last - anchor - (table.lastLandingMs ?? 0) : null,
     lateFromSetOffMs: timed ? last - setOff - (table.lastLandingMs ?? 0) : null,
@@ -129,6 +151,8 @@ function pageSample(record: WalkRecord, index: number, tapped: boolean, shownFro
     landed: landings.length,
     barFramesPerSecond: perSecond(record.barChanges[String(index)], shownFrom, shownTo),
     framesPerSecond: perSecond(record.frames, shownFrom, shownTo),
+    longestFrameMs: longestFrame(record.frames, shownFrom, shownTo),
+    cardFrameMs,
   };
 }
 
@@ -166,6 +190,8 @@ interface PageSummary {
   slides: number;
   barFramesPerSecond: number;
   framesPerSecond: number;
+  longestFrameMs: number | null;
+  cardFrameMs: number | null;
 }
 
 const present = (values: readonly (number | null)[]) => values.filter((value): value is number => value !== null);
@@ -184,6 +210,8 @@ function summary(samples: readonly PageSample[][], index: number): PageSummary {
     slides: median(of.map((sample) => sample.slides)) ?? 0,
     barFramesPerSecond: median(of.map((sample) => sample.barFramesPerSecond)) ?? Number.NaN,
     framesPerSecond: median(of.map((sample) => sample.framesPerSecond)) ?? Number.NaN,
+    longestFrameMs: median(of.map((sample) => sample.longestFrameMs)),
+    cardFrameMs: median(present(of.map((sample) => sample.cardFrameMs))),
   };
 }
 
@@ -213,6 +241,8 @@ function tableLines(runs: number, cpu: number, baseLabel: string, slow: PageSumm
     { title: `bar fps ${baseLabel}`, width: 11, cell: (_, __, b) => b.barFramesPerSecond.toFixed(1) },
     { title: `fps ${cpu}×`, width: 7, cell: (_, s) => s.framesPerSecond.toFixed(1) },
     { title: `fps ${baseLabel}`, width: 7, cell: (_, __, b) => b.framesPerSecond.toFixed(1) },
+    { title: `frame ${cpu}×`, width: 9, cell: (_, s) => plain(s.longestFrameMs) },
+    { title: `frame ${baseLabel}`, width: 10, cell: (_, __, b) => plain(b.longestFrameMs) },
   ];
   const line = (cells: string[]) => cells.map((cell, k) => (k === 0 ? cell.padEnd(columns[k].width) : cell.padStart(columns[k].width))).join(' ');
   const rows = PAGE_TABLES.map((table, index) => {
@@ -221,18 +251,24 @@ function tableLines(runs: number, cpu: number, baseLabel: string, slow: PageSumm
     return line(columns.map((column) => column.cell(table, s, base[index]))) + landed;
   });
   const over = PAGE_TABLES.filter((_, index) => (slow[index].lateMs ?? 0) > TARGET_LATE_MS).map((table) => table.name);
+  const mapIndex = PAGE_TABLES.findIndex((table) => table.anchorTestId === MAP_CARD_TEST_ID);
+  const cardTarget = mapCardFrameTarget(cpu);
+  const card = slow[mapIndex].cardFrameMs;
   return [
     '',
     `Recap walk, median of ${runs} runs with the CPU slowed ${cpu}× and ${runs} baseline runs (${baseLabel}), alternating; 390×844`,
-    "late: last slide's landing minus its table time, from the page's entry (Map: its card's, once the style is read), ms;",
-    "≤ late: the same from the tap that set the page off (Map: from the style read's end); the timeline starts in between;",
-    "set-up: that tap (Map: read end) to the page's entry (Map: its card's), ms;",
+    "late: last slide's landing minus its table time, from the page's entry (Map: its card's, once the map is made), ms;",
+    "≤ late: the same from the tap that set the page off (Map: from the last map request's end); the timeline starts in between;",
+    "set-up: that tap (Map: last map request's end) to the page's entry (Map: its card's), ms;",
     "task: the longest main-thread task while the page's slides run, ms; bar fps: the page's progress bar, fps: the page's frames",
+    'frame: the longest frame (gap between two animation frames) while the page is shown, ms',
     line(columns.map((column) => column.title)),
     ...rows,
     over.length === 0
       ? `every page's last slide lands within ${TARGET_LATE_MS} ms of its table at ${cpu}×`
       : `later than ${TARGET_LATE_MS} ms at ${cpu}×: ${over.join(', ')}`,
+    `Map card slides, longest frame from the card's entry to its last slide landed: ${plain(card)} ms at ${cpu}× ` +
+      `(${baseLabel}: ${plain(base[mapIndex].cardFrameMs)} ms); target ≤ ${cardTarget} ms: ${card !== null && card <= cardTarget ? 'met' : 'not met'}`,
   ];
 }
 
@@ -262,7 +298,9 @@ async function main(): Promise<void> {
   const slowSummary = indexes.map((index) => summary(slow, index));
   const baseLabel = baselineDir === undefined ? '1×' : 'base';
   logger.debug(tableLines(runs, cpuThrottling, baseLabel, slowSummary, indexes.map((index) => summary(base, index))).join('\n'));
-  if (slowSummary.some((page) => (page.lateMs ?? 0) > TARGET_LATE_MS)) process.exitCode = 1;
+  const mapCard = slowSummary[PAGE_TABLES.findIndex((table) => table.anchorTestId === MAP_CARD_TEST_ID)].cardFrameMs;
+  const cardOver = mapCard === null || mapCard > mapCardFrameTarget(cpuThrottling);
+  if (slowSummary.some((page) => (page.lateMs ?? 0) > TARGET_LATE_MS) || cardOver) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -15,6 +15,12 @@ export const fakeRecapMap = {
     if (props === undefined) throw new Error('No map was drawn');
     props.onReady({ width, height, moveCamera: (view) => fakeRecapMap.cameraMoves.push(view) });
   },
+  /** Reports the latest map made and drawn. */
+  fireSettled(): void {
+    const props = fakeRecapMap.props;
+    if (props === undefined) throw new Error('No map was drawn');
+    props.onSettled?.();
+  },
   reset(): void {
     fakeRecapMap.created = 0;
     fakeRecapMap.props = undefined;

@@ -20,7 +20,7 @@ function useMapKey({ host, apiKey }: MapKeyRule): void {
  * The native map: a texture view (a surface view captures blank), every gesture off, the
  * camera's start and zoom limit from the props, one marker view per entry.
  */
-export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, markers, onReady, style, testID }: RecapMapViewProps) {
+export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, markers, onReady, onSettled, style, testID }: RecapMapViewProps) {
   useMapKey(keyRule);
   const camera = useRef<CameraRef>(null);
   const size = useRef({ width: 0, height: 0 });
@@ -44,12 +44,14 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
         attribution={false}
         logo={false}
         compass={false}
-        onDidFinishLoadingMap={() =>
+        onDidFinishLoadingMap={() => {
           onReady({
             ...size.current,
             moveCamera: (view) => camera.current?.jumpTo({ center: lngLatOf(view.center), zoom: toLibraryZoom(view.zoom) }),
-          })
-        }
+          });
+          // The native map draws off the script thread: nothing of its work falls in the page's slides.
+          onSettled?.();
+        }}
       >
         <Camera ref={camera} initialViewState={initialViewState} maxZoom={toLibraryZoom(maxZoom)} />
         {markers.map(({ key, position, content }) => (

@@ -21,6 +21,30 @@ const loadLibrary = onDemand(() =>
   }),
 );
 
+/**
+ * Puts a still copy of the map's drawing in place of its live canvas, under the markers. The map
+ * takes no input and does not move once it has settled (until the window's size changes), so the
+ * copy looks the same; the browser then never has to read the live canvas back when the map slides
+ * into view, a wait that, without a graphics card, stops the page for a few hundred milliseconds.
+ */
+function standStill(map: MapLibreMap): void {
+  const canvas = map.getCanvas();
+  const still = document.createElement('canvas');
+  still.width = canvas.width;
+  still.height = canvas.height;
+  const drawing = still.getContext('2d');
+  if (drawing === null) return;
+  drawing.drawImage(canvas, 0, 0);
+  Object.assign(still.style, { position: 'absolute', left: '0px', top: '0px', width: canvas.style.width, height: canvas.style.height });
+  canvas.after(still);
+  canvas.style.visibility = 'hidden';
+  // A new size draws the map anew: the live canvas shows again.
+  map.once('resize', () => {
+    still.remove();
+    canvas.style.visibility = '';
+  });
+}
+
 const libraryFailed = (error: unknown) =>
   logger.debug('[RecapMapView] the map library did not load: ', error instanceof Error ? error.message : String(error));
 
@@ -29,17 +53,18 @@ const libraryFailed = (error: unknown) =>
  * input; markers are the library's own marker elements with the React content portalled in.
  * The style, camera limits and key rule are those of the first render: a map is made once.
  */
-export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, markers, onReady, style, testID }: RecapMapViewProps) {
+export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, markers, onReady, onSettled, style, testID }: RecapMapViewProps) {
   const host = useRef<View>(null);
   const [map, setMap] = useState<MapLibreMap | undefined>(undefined);
   const [elements, setElements] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
-  const first = useRef({ mapStyle, initialCamera, maxZoom, keyRule, onReady });
+  const first = useRef({ mapStyle, initialCamera, maxZoom, keyRule, onReady, onSettled });
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (container === null) return undefined;
     let removed = false;
     let made: MapLibreMap | undefined;
+    const { onSettled: settled } = first.current;
     void loadLibrary().then((library) => {
       if (removed) return;
       const { mapStyle: drawn, initialCamera: camera, maxZoom: limit, keyRule: rule, onReady: ready } = first.current;
@@ -56,16 +81,23 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
         transformRequest: (url) => ({ url: withMapKey(url, rule.host, rule.apiKey) }),
       });
       const shown = made;
-      shown.once('load', () => {
+      // The camera moves before the first tiles are asked for, so only the fitted view's load;
+      // the map has settled once that view is drawn with all its tiles.
+      ready({
+        width: container.clientWidth,
+        height: container.clientHeight,
+        moveCamera: (view) => shown.jumpTo({ center: lngLatOf(view.center), zoom: toLibraryZoom(view.zoom) }),
+      });
+      shown.once('idle', () => {
         if (removed) return;
-        ready({
-          width: container.clientWidth,
-          height: container.clientHeight,
-          moveCamera: (view) => shown.jumpTo({ center: lngLatOf(view.center), zoom: toLibraryZoom(view.zoom) }),
-        });
+        standStill(shown);
+        settled?.();
       });
       setMap(shown);
-    }, libraryFailed);
+    }, (error: unknown) => {
+      libraryFailed(error);
+      if (!removed) settled?.();
+    });
     return () => {
       removed = true;
       made?.remove();

@@ -33,8 +33,13 @@ export interface RecapMapViewProps {
   maxZoom: number;
   keyRule: MapKeyRule;
   markers: readonly RecapMapMarker[];
-  /** Called once, when the style has been drawn. */
+  /** Called once, when the map can take a camera move (in the browser at once, natively when the style has been drawn). */
   onReady: (camera: RecapMapCamera) => void;
+  /**
+   * Called once, when the map has been made and has drawn its view after `onReady`'s camera move,
+   * or could not be made: its heavy first work is over.
+   */
+  onSettled?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -49,7 +49,7 @@ function renderPage(page: SecondPage | null = sandboxPage) {
   return { capture, rebuild: () => rebuild() };
 }
 
-test('while the style is read only the background and logo show; then the map, markers, card and texts', async () => {
+test('while the style is read only the background and logo show; then the map and markers; once it has settled the card and texts', async () => {
   let finish: (value: MapStyle) => void = () => undefined;
   read.mockReturnValue(new Promise((resolve) => (finish = resolve)));
   const { capture } = renderPage();
@@ -57,6 +57,9 @@ test('while the style is read only the background and logo show; then the map, m
   expect(screen.queryByTestId('recap-map-card')).toBeNull();
   expect(screen.queryByTestId('recap-map')).toBeNull();
   await act(async () => finish(style));
+  expect(screen.getByTestId('recap-map')).toBeOnTheScreen();
+  expect(screen.queryByTestId('recap-map-card')).toBeNull();
+  act(() => fakeRecapMap.fireSettled());
   expect(screen.getByTestId('recap-map-distance')).toHaveTextContent('1.843 km');
   expect(screen.getByTestId('recap-map-trips')).toHaveTextContent('14 perjalanan');
   expect(fakeRecapMap.props).toMatchObject({
@@ -114,6 +117,7 @@ test.each([
   read.mockResolvedValue(style);
   renderPage(page);
   await act(async () => undefined);
+  act(() => fakeRecapMap.fireSettled());
   expect(screen.getByTestId('recap-map-distance')).toHaveTextContent(distance);
   expect(screen.getByTestId('recap-map-trips')).toHaveTextContent(trips);
 });

@@ -23,7 +23,10 @@ const CARD_HEIGHT = 329;
 /** The map ends this far above the bottom; the card covers its last 29. */
 const MAP_BOTTOM = 300;
 
-/** Page 2: the year's cities dropping onto a map, over the distance and trips of the year. */
+/**
+ * Page 2: the year's cities dropping onto a map, over the distance and trips of the year. The map
+ * is made and first drawn before the card and its slides come.
+ */
 export function FragmentRevealMap({ onPause, onResume, captureController, page }: MapPageProps) {
   const { width: w, height: h } = useWindowDimensions();
   const [session] = useState(() => new MapPageSession(markerEntriesOf(page?.pin_point ?? []), readRecapMapStyle));
@@ -47,12 +50,12 @@ export function FragmentRevealMap({ onPause, onResume, captureController, page }
   }, [session]);
 
   const view = session.view;
-  const { style: mapStyle } = view.phase === 'shown' ? view : { style: undefined };
+  const mapStyle = view.phase === 'loading' ? undefined : view.style;
 
   return (
     <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-Map">
       <View style={[styles.mapArea, { bottom: MAP_BOTTOM }]} testID="recap-map-area">
-        {view.phase === 'shown' && mapStyle !== undefined ? (
+        {view.phase !== 'loading' && mapStyle !== undefined ? (
           <SlideIn item={view.timeline.items.mapTilerAnimation} style={styles.fill}>
             <RecapMapView
               mapStyle={mapStyle}
@@ -69,6 +72,7 @@ export function FragmentRevealMap({ onPause, onResume, captureController, page }
                 ),
               }))}
               onReady={(camera) => session.fit(camera)}
+              onSettled={() => session.settled()}
               style={styles.fill}
               testID="recap-map"
             />

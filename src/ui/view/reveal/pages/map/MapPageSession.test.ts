@@ -2,7 +2,7 @@ import { logger } from '@lajurin/api';
 
 import type { MapStyle } from '../../../../../platform/recapMap/readStyle';
 import type { CameraView } from '../../../../../platform/recapMap/geo';
-import { MapPageSession, type MapPageView } from './MapPageSession';
+import { MAP_SETTLE_LIMIT_MS, MapPageSession, type MapPageView } from './MapPageSession';
 import type { MarkerEntry } from './markerEntries';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +33,7 @@ function camera() {
   return { moves, camera: { width: 390, height: 544, moveCamera: (view: CameraView) => moves.push(view) } };
 }
 
-/** Starts a session whose read ends `readMs` after the start. */
+/** Starts a session whose read ends `readMs` after the start; the map settles at once after it, unless the read fails. */
 async function startedSession(entries: MarkerEntry[], readMs = 1000, fail = false) {
   const read = deferred();
   const session = new MapPageSession(entries, () => read.promise);
@@ -43,12 +43,13 @@ async function startedSession(entries: MarkerEntry[], readMs = 1000, fail = fals
   if (fail) read.reject(new Error('Network request failed'));
   else read.resolve(style);
   await jest.advanceTimersByTimeAsync(0);
+  if (!fail) session.settled();
   return { session, onShown, read };
 }
 
-test('with 12 pins the last marker starts 6,000 ms and lands 6,300 ms after the read, the first at 500 ms', async () => {
+test('with 12 pins the last marker starts 6,000 ms and lands 6,300 ms after the map has settled, the first at 500 ms', async () => {
   const { session, onShown } = await startedSession(cities(12));
-  expect(onShown).toHaveBeenCalledTimes(1);
+  expect(onShown).toHaveBeenCalledTimes(2);
   const { markers, timeline, style: loaded } = shown(session.view);
   expect(loaded).toBe(style);
   const last = markers[11].drop.controller;
@@ -119,4 +120,53 @@ test.each([
   session.fit(map);
   session.fit(map);
   expect(moves).toEqual(expected.map((view) => ({ center: { latitude: expect.closeTo(view.center.latitude, 9), longitude: expect.closeTo(view.center.longitude, 9) }, zoom: view.zoom })));
+});
+
+test('after the read the map is made first: nothing moves until it settles, then the timeline runs from then', async () => {
+  const read = deferred();
+  const session = new MapPageSession(cities(2), () => read.promise);
+  const onChange = jest.fn();
+  session.start(onChange);
+  read.resolve(style);
+  await jest.advanceTimersByTimeAsync(0);
+  const building = session.view;
+  if (building.phase !== 'building') throw new Error(`phase ${building.phase}`);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1200);
+  expect(building.timeline.items.containerInformationAnimation.controller.value).toBe(0);
+  expect(building.markers[0].drop.controller.value).toBe(0);
+  session.settled();
+  session.settled();
+  expect(onChange).toHaveBeenCalledTimes(2);
+  const { timeline, markers } = shown(session.view);
+  expect(timeline).toBe(building.timeline);
+  await jest.advanceTimersByTimeAsync(300);
+  expect(timeline.items.containerInformationAnimation.controller.value).toBe(1);
+  await jest.advanceTimersByTimeAsync(500);
+  expect(markers.map((marker) => marker.drop.controller.value)).toEqual([1, 0]);
+});
+
+test('a map that never settles holds the card back only for the time limit', async () => {
+  const read = deferred();
+  const session = new MapPageSession(cities(1), () => read.promise);
+  session.start(jest.fn());
+  read.resolve(style);
+  await jest.advanceTimersByTimeAsync(MAP_SETTLE_LIMIT_MS - 1);
+  expect(session.view.phase).toBe('building');
+  await jest.advanceTimersByTimeAsync(1);
+  expect(session.view.phase).toBe('shown');
+});
+
+test('a settle or the time limit after teardown starts nothing', async () => {
+  const read = deferred();
+  const session = new MapPageSession(cities(1), () => read.promise);
+  const onChange = jest.fn();
+  session.start(onChange);
+  read.resolve(style);
+  await jest.advanceTimersByTimeAsync(0);
+  session.dispose();
+  session.settled();
+  await jest.advanceTimersByTimeAsync(MAP_SETTLE_LIMIT_MS + 1000);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(session.view.phase).toBe('building');
 });
