@@ -74,6 +74,30 @@ function declare(which: 'startup' | 'others'): void {
   document.head.appendChild(style);
 }
 
+/**
+ * Fetches the Latin file of each of the app's other faces ahead. Most faces go by two family
+ * names (one per weight, one an alias the styles name), each declared on its own, and a page
+ * that draws both names at once fetches the file twice; the home draws most of them as it
+ * appears, when its own requests need the network. Fetched while the splash shows, each file
+ * comes once and serves every family that names it.
+ */
+function preloadLatinFiles(): void {
+  const faces = new Set(familiesOf('others').map(([, face]) => face));
+  for (const face of faces) {
+    for (const file of files[face]) {
+      if (file.format !== 'woff2' || file.unicodeRange !== LATIN) continue;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      // Fonts are fetched in CORS mode: a preload without it would not serve them.
+      link.crossOrigin = 'anonymous';
+      link.href = assetAddress(file.file);
+      document.head.appendChild(link);
+    }
+  }
+}
+
 let declared = { startup: false, others: false };
 
 /** The page declares each family once; the browser fetches a file when text needs it. */
@@ -87,5 +111,6 @@ export const fonts: FontsPort = {
     if (declared.others) return;
     declared = { ...declared, others: true };
     declare('others');
+    preloadLatinFiles();
   },
 };
