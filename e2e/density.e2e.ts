@@ -18,6 +18,8 @@ async function picturesSettled(page: Page): Promise<void> {
 
 async function check(page: Page, screen: string, found: string[]): Promise<void> {
   await picturesSettled(page);
+  const loaded = await page.evaluate(() => [...document.querySelectorAll('img')].filter((image) => image.naturalWidth > 0).length);
+  assert.ok(loaded > 0, `${screen}: no picture loaded, nothing to check`);
   found.push(...(await densityProblems(page)).map((problem) => `${screen}: ${problem}`));
 }
 
@@ -46,6 +48,25 @@ const FLOWS: { name: string; stored: StoredSettings; walk: (page: Page, found: s
       await page.getByTestId('bottom-nav-profile').click();
       await visible(page, 'points-total');
       await check(page, 'profile', found);
+    },
+  },
+  {
+    name: 'a customer’s profile form, feedback list and feedback detail',
+    stored: signedIn(registeredCustomer),
+    walk: async (page, found) => {
+      await visible(page, 'bottom-nav-profile');
+      await page.getByTestId('bottom-nav-profile').click();
+      await visible(page, 'profile-update-link');
+      await page.getByTestId('profile-update-link').click();
+      await visible(page, 'profile-update-view');
+      await check(page, 'profile form', found);
+      await page.locator('[data-testid="app-bar-back"]:visible').first().click();
+      await page.getByTestId('profile-menu').getByText('Laporkan Masalah', { exact: true }).click();
+      await visible(page, 'feedback-card-0');
+      await check(page, 'feedback list', found);
+      await page.getByTestId('feedback-card-0').click();
+      await visible(page, 'detail-entry');
+      await check(page, 'feedback detail', found);
     },
   },
 ];

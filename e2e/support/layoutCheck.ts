@@ -102,7 +102,7 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
           const cut = seen.some((line) => span(line)[0] < start - TOLERANCE || span(line)[1] > end + TOLERANCE);
           const neverFits = seen.some((line) => span(line)[1] - span(line)[0] > end - start + TOLERANCE);
           const partly = seen.some((line) => span(line)[1] > start + TOLERANCE && span(line)[0] < end - TOLERANCE);
-          if (cut && partly && !onPurpose && (neverFits || (!scrolls(style, axis) && !moving))) {
+          if (cut && partly && !onPurpose && !scrolls(style, axis) && (neverFits || !moving)) {
             problems.push(`${label} is cut ${axis === 'x' ? 'left/right' : 'top/bottom'} by ${box === document.documentElement ? 'the screen' : describe(box)}`);
             seen = [];
             break;
@@ -148,6 +148,7 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
         }
       }
     }
+    if (drawnLines.length === 0) problems.push('no text is drawn on the screen: nothing was checked');
     // A multi-line field's text is text too: it must fit its box.
     for (const field of document.querySelectorAll('textarea')) {
       if (hidden(field) || skipped(field) || field.value === '') continue;
@@ -218,7 +219,9 @@ export async function densityProblems(page: Page): Promise<string[]> {
       if (box.width < 1 || box.height < 1) continue;
       // React Native's picture draws the file as its sibling's background, fitted into the box.
       const drawing = image.previousElementSibling;
-      const fit = drawing === null ? 'fill' : getComputedStyle(drawing).backgroundSize;
+      const drawingStyle = drawing === null ? null : getComputedStyle(drawing);
+      const drawsIt = drawingStyle !== null && drawingStyle.backgroundImage.includes(source);
+      const fit = drawsIt ? drawingStyle.backgroundSize : 'fill';
       const [naturalWidth, naturalHeight] = [image.naturalWidth, image.naturalHeight];
       const factor =
         fit === 'contain'
