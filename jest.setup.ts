@@ -10,6 +10,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig } };
 });
 
+// Models the tests made are disposed after each test, so none leaves a timer running past its file.
+afterEach(() => require('./src/testing/modelsMadeInTest').disposeModelsMadeInTest());
+
 // The recap's animation library: the worklets runtime mocked, Reanimated's own test set-up.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -82,10 +82,16 @@ describe('MarqueeWidget', () => {
     expect(jest.getTimerCount()).toBeGreaterThan(0);
   });
 
-  it('stops its loop and starts no further animation once taken off the screen', async () => {
+  it.each([
+    ['in the middle of a run', 2000],
+    ['during a pause', 400],
+  ])('taken off the screen %s, it leaves no timer and starts no further animation', async (_moment, at) => {
     const view = renderMarquee(400);
-    await advance(2000); // in the middle of the run
+    await advance(at);
     view.unmount();
+    // The loop's awaited steps (and React's own task) run on; none of them may wait again.
+    await advance(1);
+    expect(jest.getTimerCount()).toBe(0);
     const moves = offsets().length;
     await advance(20_000);
     expect(offsets()).toHaveLength(moves);

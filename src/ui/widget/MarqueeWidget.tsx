@@ -65,8 +65,13 @@ export function MarqueeWidget({
     let running: Animated.CompositeAnimation | null = null;
     let waiting: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
 
+    // Once taken off the screen the loop only runs to its end: it waits no more.
     const wait = (ms: number) =>
       new Promise<void>((resolve) => {
+        if (!attached) {
+          resolve();
+          return;
+        }
         const timer = setTimeout(() => {
           waiting = null;
           resolve();

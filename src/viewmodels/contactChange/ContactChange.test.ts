@@ -1,3 +1,4 @@
+import { disposedAfterTest } from '../../testing/modelsMadeInTest';
 import { settle, setUpSignIn, ENV_BASE, storedValue, tearDownSignIn, type SignInFixture } from '../testing/signInTestKit';
 import type { ContactChangeNavigator, VerificationUpdateParams } from './contactChangeNavigator';
 import { UpdateEmailTelpViewModel } from './UpdateEmailTelpViewModel';
@@ -37,7 +38,7 @@ afterEach(() => tearDownSignIn());
 const requests = (path: string) => fixture.service.requests.filter((request) => request.url.includes(`/lajurin/${path}`));
 
 async function changeScreen(): Promise<UpdateEmailTelpViewModel> {
-  const model = new UpdateEmailTelpViewModel(navigator);
+  const model = disposedAfterTest(new UpdateEmailTelpViewModel(navigator));
   await model.initdata('budi@contoh.id');
   return model;
 }
@@ -134,7 +135,7 @@ describe('the change screens', () => {
 
 describe('the confirmation screen', () => {
   async function confirmation(params: VerificationUpdateParams): Promise<VerificationUpdateViewModel> {
-    const model = new VerificationUpdateViewModel(params, navigator);
+    const model = disposedAfterTest(new VerificationUpdateViewModel(params, navigator));
     await model.open();
     return model;
   }

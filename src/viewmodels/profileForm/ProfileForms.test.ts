@@ -1,3 +1,4 @@
+import { disposedAfterTest } from '../../testing/modelsMadeInTest';
 import { createFakeDatePicker, type FakeDatePicker } from '../../platform/datePicker/fake';
 import { setUpSignIn, signInEnvironment, storedValue, tearDownSignIn, ENV_BASE, type FixtureOptions, type SignInFixture } from '../testing/signInTestKit';
 import { ProfileViewModel } from '../profile/ProfileViewModel';
@@ -35,14 +36,14 @@ const ports = () => ({ navigator, datePicker: picker, now: () => NOW, pendingLau
 
 async function register(stored: FixtureOptions['stored'] = {}, options: FixtureOptions = {}): Promise<RegisterViewModel> {
   await setUp({ ...options, stored: { token: TOKEN, basic: 'c3RvcmVk', ...stored } });
-  const model = new RegisterViewModel(ports());
+  const model = disposedAfterTest(new RegisterViewModel(ports()));
   await model.initdata();
   return model;
 }
 
 async function editing(stored: FixtureOptions['stored'] = {}): Promise<ProfileUpdateViewModel> {
   await setUp({ stored: { token: TOKEN, base_host_api: ENV_BASE, basic: 'c3RvcmVk', nama: 'Budi Santoso', ...stored } });
-  const model = new ProfileUpdateViewModel(ports());
+  const model = disposedAfterTest(new ProfileUpdateViewModel(ports()));
   await model.inidata(context);
   return model;
 }

@@ -14,6 +14,7 @@ import {
 } from '@lajurin/api';
 import { getResponse } from 'msw';
 
+import { disposedAfterTest } from '../../../testing/modelsMadeInTest';
 import { sandboxCredentials } from '../../../../sandbox/handlers/api/fixtures/credentials';
 import { remoteConfigDocument } from '../../../../sandbox/fixtures/remoteConfig';
 import { handlers } from '../../../../sandbox/handlers';
@@ -290,7 +291,7 @@ export async function openHomeTestBed({
     messaging,
     storage,
     ports,
-    model: (overrides = {}) => new ReservasiViewModel({ ...ports, ...overrides }),
+    model: (overrides = {}) => disposedAfterTest(new ReservasiViewModel({ ...ports, ...overrides })),
   };
 }
 
