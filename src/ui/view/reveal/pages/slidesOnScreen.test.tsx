@@ -1,14 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FirstPage, FourthPage, revealModelFromJson, SixthPage } from '../../../../model/reveal/RevealModel';
+import { EighthPage, FirstPage, FourthPage, revealModelFromJson, SeventhPage, SixthPage, ThirdPage } from '../../../../model/reveal/RevealModel';
 import { FragmentRevealFinish } from './FragmentRevealFinish';
 import { FragmentRevealMonthly } from './FragmentRevealMonthly';
+import { FragmentRevealMessage } from './FragmentRevealMessage';
 import { FragmentRevealName } from './FragmentRevealName';
 import { FragmentRevealTotalSpend } from './FragmentRevealTotalSpend';
+import { FragmentRevealTravelBuddy } from './FragmentRevealTravelBuddy';
+import { FragmentRevealTypeTraveller } from './FragmentRevealTypeTraveller';
 import { FragmentRevealWelcome } from './FragmentRevealWelcome';
 import { renderOnPhone } from './testing/pageHarness';
-import { drawing, type ExpectedSlide, nthSlide, picture, watchRow } from './testing/slideWatch';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { applyCurve } from '../../../../animation/curves';
+import { advanceTo, drawing, type ExpectedSlide, nthSlide, picture, watchRow } from './testing/slideWatch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory runs before imports
 jest.mock('../../../../platform/vectorAnimation', () => require('../../../../platform/vectorAnimation/fake'));
@@ -78,6 +84,36 @@ const pages: { page: string; open: () => void; shownFrom?: number; rows: Row[] }
     ],
   },
   {
+    page: 'Travel-buddy',
+    open: () =>
+      renderOnPhone(
+        <FragmentRevealTravelBuddy
+          {...pageCallbacks}
+          page={ThirdPage.fromJson({
+            operator_favorit: ['Sinar Jaya', 'Cahaya Trans', 'Baraya'].map((name, k) => ({
+              logo: `https://cdn.example.test/${name}.png`,
+              car_image: `https://cdn.example.test/armada-${name}.png`,
+              operator_nama: name,
+              total_reservasi: 12 - k,
+            })),
+          })}
+        />,
+      ),
+    rows: [
+      ['the red flower', id('travel-flower'), 0, [-1.5, 0], 200, 'bounceIn'],
+      ['the star', id('travel-star'), 100, [-1.5, 0], 100, 'bounceIn'],
+      ['the first line', text('Partner traveling favorit kamu nih.'), 100, [1.5, 0], 100, 'bounceIn'],
+      ['row 0 (the second favourite)', id('travel-row-0'), 100, [0, 100], 300, 'easeOut'],
+      ['the sun', () => nthSlide(root(), 0), 200, [-1.5, 0], 200, 'bounceIn'],
+      ['the name of the top favourite', id('travel-name'), 200, [1.5, 0], 200, 'bounceIn'],
+      ['row 1 (the third favourite)', id('travel-row-1'), 200, [0, 100], 300, 'easeOut'],
+      ['the bar', () => nthSlide(root(), 3), 300, [1.5, 0], 300, 'bounceIn'],
+      ['the road', id('travel-road'), 400, [-1.5, 0], 400, 'bounceIn'],
+      ['the car', id('travel-car'), 500, [-1.5, 0], 500, 'bounceIn'],
+      ['" Dan, gak lupa juga ada : "', text('Dan, gak lupa juga ada :'), 800, [0, 1.5], 100, 'bounceIn'],
+    ],
+  },
+  {
     page: 'Total spend',
     open: () => renderOnPhone(<FragmentRevealTotalSpend {...pageCallbacks} page={FourthPage.fromJson({ total_pengeluaran: 1_500_000 })} />),
     rows: [
@@ -111,6 +147,39 @@ const pages: { page: string; open: () => void; shownFrom?: number; rows: Row[] }
       ['the points line in it', id('monthly-points-line'), 500, [0, 200], 400, 'bounceIn'],
       ['a month cell', id('month-1-none'), 700, [0, 1.5], 400, 'bounceIn'],
       ['the closing line', text('Yuk liburan, sambil jaga streak kamu biar ga ilang, 🙌'), 800, [0, 1.5], 400, 'bounceIn'],
+    ],
+  },
+  {
+    page: 'Traveller-type',
+    open: () =>
+      renderOnPhone(
+        <FragmentRevealTypeTraveller
+          {...pageCallbacks}
+          page={SeventhPage.fromJson({ tipe_traveler: 'Si Penjelajah Kota', deskripsi: 'Kamu senang menjelajah.', image: 'https://cdn.example.test/type.png' })}
+        />,
+      ),
+    rows: [
+      ['the heading', id('traveller-heading'), 0, [0, -10], 400, 'bounceIn'],
+      ['the picture', id('traveller-image'), 200, [0, -10], 400, 'bounceIn'],
+      ['the left lamp', () => picture(root(), 'lamp.png', 0), 400, [0, -10], 400, 'bounceIn'],
+      ['the right lamp', () => picture(root(), 'lamp.png', 1), 400, [0, -10], 400, 'bounceIn'],
+      ['the type in its box', id('traveller-type-box'), 900, [0, 20], 400, 'bounceIn'],
+      ['the description', id('traveller-description'), 1000, [0, 20], 400, 'bounceIn'],
+      ['the closing line', text('Gass explore lebih jauh dan rencanain liburanmu selanjutnya bareng Lajurin!'), 1100, [0, 20], 400, 'bounceIn'],
+    ],
+  },
+  {
+    page: 'Message',
+    open: () => renderOnPhone(<FragmentRevealMessage {...pageCallbacks} page={EighthPage.fromJson({ text_message: ['Satu.', 'Dua.', 'Tiga.'] })} />),
+    rows: [
+      ['lettering picture 1', () => picture(root(), 'page9-1.png'), 100, [0, 150], 400, 'linear'],
+      ['the quote mark', () => picture(root(), 'kutip.png'), 100, [1.5, 0], 400, 'linear'],
+      ['lettering picture 2', () => picture(root(), 'page9-2.png'), 200, [0, 150], 400, 'linear'],
+      ['lettering picture 3', () => picture(root(), 'page9-3.png'), 300, [0, 150], 400, 'linear'],
+      ['lettering picture 4', () => picture(root(), 'page9-4.png'), 400, [0, 101500], 400, 'linear'],
+      ['message line 0', id('message-line-0'), 500, [0, 100], 300, 'bounceIn'],
+      ['message line 1', id('message-line-1'), 1000, [0, 100], 300, 'bounceIn'],
+      ['message line 2', id('message-line-2'), 1500, [0, 100], 300, 'bounceIn'],
     ],
   },
   {
@@ -159,4 +228,18 @@ test('a slide-in is not drawn until its size is known', () => {
   renderOnPhone(<FragmentRevealName {...pageCallbacks} page={FirstPage.fromJson({ nama_customer: { first_name: 'Budi' } })} />);
   const box = nthSlide(root(), 0);
   expect((box.props.style as { opacity?: number }[]).flat(3).some((style) => style?.opacity === 0)).toBe(true);
+});
+
+test('the Travel-buddy headline fades, grows and turns into place over 700 ms on ease-in-out', () => {
+  pages.find(({ page }) => page === 'Travel-buddy')?.open();
+  const now = { ms: 0 };
+  const seen = [20, 175, 350, 525, 700, 800].map((at) => {
+    advanceTo(at, now);
+    const { opacity, transform } = getAnimatedStyle(screen.getByTestId('travel-headline')) as unknown as { opacity: number; transform: Record<string, number | string>[] };
+    return { at, opacity: Math.round(opacity * 1000) / 1000, scale: Math.round(Number(Object.assign({}, ...transform).scale) * 1000) / 1000 };
+  });
+  const eased = (at: number) => applyCurve('easeInOut', Math.min(1, at / 700));
+  expect(seen).toEqual(
+    [20, 175, 350, 525, 700, 800].map((at) => ({ at, opacity: Math.round(eased(at) * 1000) / 1000, scale: Math.round((0.5 + 0.5 * eased(at)) * 1000) / 1000 })),
+  );
 });
