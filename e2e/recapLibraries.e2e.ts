@@ -13,34 +13,35 @@ describe("the recap's animation and gesture libraries", { skip: chromiumSkipReas
   const sandbox = useSandbox();
   const chromium = useChromium();
 
-  test('arrive with the recap, in their own chunk; a failed load shows the failure, and "Muat Ulang" draws the recap', async () => {
+  test('are asked for once the home with the banner is idle, in their own chunk; a failed load shows the failure, and "Muat Ulang" draws the recap', async () => {
     await withAppPage(
       chromium.browser,
       sandbox.url,
       async (page) => {
         const requested: string[] = [];
         page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-        let refusals = 1;
-        await page.route(LIBRARIES_CHUNK, (route) => (refusals-- > 0 ? route.abort('internetdisconnected') : route.continue()));
+        const libraryRequests = () => requested.filter((path) => LIBRARIES_CHUNK.test(path)).length;
+        let refusing = true;
+        await page.route(LIBRARIES_CHUNK, (route) => (refusing ? route.abort('internetdisconnected') : route.continue()));
 
+        const prefetched = page.waitForRequest((request) => LIBRARIES_CHUNK.test(new URL(request.url()).pathname), { timeout: TIMEOUT_MS });
         await page.getByTestId('home-recap-banner').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-        assert.deepEqual(
-          requested.filter((path) => LIBRARIES_CHUNK.test(path)),
-          [],
-          'the home asked for the recap libraries',
-        );
+        await prefetched;
         assert.ok(!requested.some((path) => path.includes('__common')), 'the page loaded a chunk shared by the app and the recap');
 
+        // The home's request was refused; opening the recap asks again, and is refused too.
         await page.getByTestId('home-recap-banner').click();
         await page.getByText('Gagal Menampilkan Data').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+        refusing = false;
         await page.getByText('Muat Ulang', { exact: true }).click();
         await page.getByTestId('reveal-welcome').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
-        assert.equal(requested.filter((path) => LIBRARIES_CHUNK.test(path)).length, 2);
+        const asked = libraryRequests();
+        assert.ok(asked >= 3, `the libraries were asked for ${asked} times`);
 
         // Opened again, the recap has its libraries at once.
         await page.getByTestId('reveal-close').click();
         await openRecap(page);
-        assert.equal(requested.filter((path) => LIBRARIES_CHUNK.test(path)).length, 2);
+        assert.equal(libraryRequests(), asked);
       },
       { stored: RECAP_CUSTOMER },
     );

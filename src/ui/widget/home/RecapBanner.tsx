@@ -1,16 +1,21 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityText } from '../../../const/accessibilityText';
+import { prefetchRecapMotion } from '../../../platform/recapMotion';
 import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
   onPress: () => void;
 }
 
-/** The year-in-review banner with the free space below it; its own drawing shows until the picture has loaded. */
+/**
+ * The year-in-review banner with the free space below it; its own drawing shows until the picture
+ * has loaded. While it is shown, the recap's libraries are fetched when the page is idle.
+ */
 export function RecapBanner({ onPress }: RecapBannerProps) {
   const [loaded, setLoaded] = useState(false);
+  useEffect(() => prefetchRecapMotion(), []);
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityText.recapBanner} onPress={onPress} style={styles.banner} testID="home-recap-banner">
