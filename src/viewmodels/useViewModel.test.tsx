@@ -143,9 +143,10 @@ describe('useViewModel', () => {
 });
 
 describe('useViewModel, rebuilding once per frame', () => {
-  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const nextFrame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-  it('rebuilds in the next frame, once for all the notifications before it', async () => {
+  it('rebuilds after the next frame, once for all the notifications before it', async () => {
     render(<CounterScreen label="f" oncePerFrame />);
     const before = onRender.mock.calls.length;
     act(() => {

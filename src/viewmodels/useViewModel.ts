@@ -5,25 +5,37 @@ import { unawaited } from './unawaited';
 
 export interface ViewModelBinding {
   /**
-   * Rebuild at most once per frame, with every notification of that frame in it: for a screen
-   * whose many answers arrive close together and whose whole page each rebuild redraws.
+   * Rebuild at most once per frame, after it is drawn, with every notification of that frame
+   * in it: for a screen whose many answers arrive close together and whose whole page each
+   * rebuild redraws.
    */
   oncePerFrame?: boolean;
 }
 
-/** Calls `onChange` in the next frame, once for all the calls before it; gives the function that cancels it. */
+/**
+ * Calls `onChange` once for all the calls until the next frame, right after that frame is
+ * drawn: the frame on its way (a new screen's first one above all) is not held back by the
+ * rebuild. Gives the function that cancels a pending call.
+ */
 function perFrame(onChange: () => void): { schedule: () => void; cancel: () => void } {
   let frame: number | undefined;
+  let drawn: ReturnType<typeof setTimeout> | undefined;
   return {
     schedule: () => {
-      frame ??= requestAnimationFrame(() => {
+      if (frame !== undefined || drawn !== undefined) return;
+      frame = requestAnimationFrame(() => {
         frame = undefined;
-        onChange();
+        drawn = setTimeout(() => {
+          drawn = undefined;
+          onChange();
+        }, 0);
       });
     },
     cancel: () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(drawn);
       frame = undefined;
+      drawn = undefined;
     },
   };
 }
@@ -31,7 +43,7 @@ function perFrame(onChange: () => void): { schedule: () => void; cancel: () => v
 /**
  * Binds a screen to its model: `create` makes the model when the screen is first built,
  * `onModelReady` runs once after that first build, and every `notifyListeners()` rebuilds
- * the screen (at once, or in the next frame with `oncePerFrame`). When the screen goes, the
+ * the screen (at once, or after the next frame with `oncePerFrame`). When the screen goes, the
  * model is disposed, so later answers change nothing.
  */
 export function useViewModel<M extends ChangeNotifier>(
