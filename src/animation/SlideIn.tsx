@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { type AnimationItem, offsetAt } from './AnimationItem';
@@ -8,6 +8,8 @@ export interface SlideInProps {
   item: AnimationItem;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Whether the element and its content take touches; a decoration's box takes none with "box-none". */
+  pointerEvents?: ViewProps['pointerEvents'];
   testID?: string;
 }
 
@@ -32,7 +34,7 @@ export function marginsOf(style: StyleProp<ViewStyle>): Margins {
  * item's offset times its own size (margins included). It is drawn only once that size is
  * known, so it never shows a first frame at its place before sliding.
  */
-export function SlideIn({ item, style, children, testID }: SlideInProps) {
+export function SlideIn({ item, style, children, pointerEvents, testID }: SlideInProps) {
   const size = useSharedValue({ width: 0, height: 0 });
   const [measured, setMeasured] = useState(false);
   const { begin, curve, controller } = item;
@@ -52,7 +54,7 @@ export function SlideIn({ item, style, children, testID }: SlideInProps) {
   };
 
   return (
-    <Animated.View style={[style, slide, !measured && styles.unmeasured]} onLayout={onLayout} testID={testID}>
+    <Animated.View style={[style, slide, !measured && styles.unmeasured]} onLayout={onLayout} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageLoadEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../const/theme';
 import type { SnkRevealModel } from '../../model/reveal/SnkRevealModel';
@@ -16,28 +16,33 @@ export interface CommonAlertDialogShareProps {
   onResult: (choice: ShareDialogChoice) => void;
 }
 
-/** A loaded picture's width over its height: React Native gives its size as the event's source, the browser as its element's natural size. */
-function loadedRatio(event: ImageLoadEvent): number | null {
-  const loaded = event.nativeEvent as Partial<ImageLoadEvent['nativeEvent']> & { target?: { naturalWidth?: number; naturalHeight?: number } };
-  const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
-  const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
-  return width > 0 && height > 0 ? width / height : null;
-}
-
 /**
- * The giveaway picture, 300 high at most: once loaded, as high as the dialog's width gives it at
- * its own proportions, so a wide picture has no empty bands above and below it.
+ * The giveaway picture, 300 high at most: once its size is known, as high as the dialog's width
+ * gives it at its own proportions, so a wide picture has no empty bands above and below it.
  */
 function GiveawayPicture({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
   const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    if (uri === '') return undefined;
+    let alive = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (alive && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
   if (uri === '' || failed) return <View style={styles.picture} testID="share-dialog-picture-empty" />;
   return (
     <Image
       source={{ uri }}
       style={ratio === null ? styles.picture : [styles.fitted, { aspectRatio: ratio }]}
       resizeMode="contain"
-      onLoad={(event) => setRatio(loadedRatio(event))}
       onError={() => setFailed(true)}
       testID="share-dialog-picture"
     />

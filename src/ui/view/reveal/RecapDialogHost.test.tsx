@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Parser } from 'htmlparser2';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { REPEAT_TAP_MS } from '../../../navigation/repeatTap';
 
@@ -39,8 +39,15 @@ function openWith(terms: SnkRevealModel | null) {
 
 const settle = () => act(async () => undefined);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The test renderer has no image loader: a picture's size never arrives unless a test gives one.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['share-dialog-share', 'share'],
@@ -133,14 +140,16 @@ test('a picture that fails to load leaves its area empty', () => {
   expect(screen.getByTestId('share-dialog-picture-empty')).toBeTruthy();
 });
 
-test.each([
-  ['React Native', { source: { width: 600, height: 300, uri: 'https://example.test/giveaway.png' } }],
-  ['the browser', { target: { naturalWidth: 600, naturalHeight: 300 } }],
-])('a loaded wide picture takes its own proportions (%s), so no empty bands frame it', (_platform, nativeEvent) => {
+test('a wide picture takes its own proportions once its size is known, so no empty bands frame it', async () => {
+  const sizes = jest.mocked(Image.getSize).mockImplementation((_uri, success) => {
+    void Promise.resolve().then(() => success?.(600, 300));
+    return Promise.resolve({ width: 600, height: 300 });
+  });
   openWith(sampleTerms());
   expect(StyleSheet.flatten(screen.getByTestId('share-dialog-picture').props.style)).toMatchObject({ height: 300 });
-  fireEvent(screen.getByTestId('share-dialog-picture'), 'load', { nativeEvent });
+  await settle();
   const style = StyleSheet.flatten(screen.getByTestId('share-dialog-picture').props.style);
   expect(style).toMatchObject({ aspectRatio: 2, maxHeight: 300 });
   expect(style.height).toBeUndefined();
+  expect(sizes).toHaveBeenCalledWith('https://example.test/giveaway.png', expect.any(Function), expect.any(Function));
 });

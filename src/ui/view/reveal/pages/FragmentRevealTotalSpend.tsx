@@ -9,6 +9,7 @@ import { VectorAnimation } from '../../../../platform/vectorAnimation';
 import { CurrencyFormatterService } from '../../../../services/CurrencyFormatterService';
 import { RecapText } from '../../../widget/RecapText';
 import { RevealPageFrame } from '../RevealPageFrame';
+import { ShrinkToFit } from '../ShrinkToFit';
 import type { TotalSpendPageProps } from '../revealPageContract';
 import { fittedBox } from './fittedBox';
 import { amountOf } from './storyFields';
@@ -20,8 +21,11 @@ const spring = require('../../../../../assets/spring-animation.json');
 const star = require('../../../../../assets/star.json');
 
 const SPRING_WIDTH = 141;
+/** The spring's frame, 141 × 282 at 30 above the bottom, turned a quarter about its centre. */
+const springTop = (height: number) => height - 30 - SPRING_WIDTH - SPRING_WIDTH / 2;
+const SPRING_CLEAR = 8;
 
-/** Page 4: how much the year's trips cost, between coins, bars and a spring. */
+/** Page 4: how much the year's trips cost, between coins, bars and a spring; a text column that would reach the spring is drawn scaled down. */
 export function FragmentRevealTotalSpend({ onPause, onResume, captureController, page }: TotalSpendPageProps) {
   const { width: w, height: h } = useWindowDimensions();
   const { items } = useTimeline(totalSpendTimeline);
@@ -41,7 +45,7 @@ export function FragmentRevealTotalSpend({ onPause, onResume, captureController,
           <SlideIn item={items.koinLeftAnimation} style={[styles.abs, { left: -70, top: 0 }]}>
             <Image source={coin} style={[styles.leftCoin, { transform: [{ rotate: '6rad' }] }]} />
           </SlideIn>
-          <View style={[styles.column, { top: 0.2 * h, width: w }]}>
+          <ShrinkToFit maxHeight={springTop(h) - SPRING_CLEAR - 0.2 * h} style={[styles.column, { top: 0.2 * h, width: w }]} testID="total-spend-column">
             <SlideIn item={items.textTitleAnimation}>
               <RecapText size={40} weight="800">
                 Masa iya, jalan-jalan ga keluar duit?
@@ -67,7 +71,7 @@ export function FragmentRevealTotalSpend({ onPause, onResume, captureController,
                 untuk jalan-jalan di tahun 2024
               </RecapText>
             </SlideIn>
-          </View>
+          </ShrinkToFit>
         </View>
       </View>
       <View style={[styles.abs, styles.springFrame, { left: -40, bottom: 30 }]}>

@@ -24,10 +24,13 @@ const star = require('../../../../../assets/star.json');
 const GREEN = '#A5BE00';
 const BLUE = '#146DD5';
 
+/** A hanging lamp: its picture and box take no touches; its stars are drawn (and hit) where they are. */
 function Lamp({ mirrored }: { mirrored?: boolean }) {
   return (
-    <View style={[styles.lamp, mirrored && styles.mirrored]}>
-      <Image source={lamp} resizeMode="contain" style={styles.lampPicture} />
+    <View style={[styles.lamp, mirrored && styles.mirrored]} pointerEvents="box-none">
+      <View style={styles.lampPicture} pointerEvents="none">
+        <Image source={lamp} resizeMode="contain" style={styles.lampPicture} />
+      </View>
       <View style={styles.stars}>
         <VectorAnimation source={star} style={styles.star} />
         <VectorAnimation source={star} style={[styles.star, styles.lowerStar]} />
@@ -107,10 +110,10 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
           </SlideIn>
         </View>
       </ShrinkToFit>
-      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, left: 0 }]}>
+      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, left: 0 }]} pointerEvents="box-none">
         <Lamp />
       </SlideIn>
-      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, right: 0 }]}>
+      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, right: 0 }]} pointerEvents="box-none">
         <Lamp mirrored />
       </SlideIn>
       <Image source={logo} style={[styles.logo, { left: 0.2 * w, top: 0.09 * h }]} />
