@@ -21,6 +21,7 @@ const PAGE = `
   <div style="width:100px;overflow:hidden"><div style="display:flex;transform:translateX(-100px)">
     <div style="width:100px;flex-shrink:0">slide one</div><div style="width:100px;flex-shrink:0">slide two</div></div></div>
   <textarea style="height:20px;width:100px">line one line two line three line four</textarea>
+  <textarea style="height:60px;width:100px;font-size:14px">a text area of four lines scrolls a long description of many lines on purpose</textarea>
   <img id="soft" src="${square(20)}" style="width:20px;height:20px">
   <img id="sharp" src="${square(40)}" style="width:20px;height:20px">
 </body>`;

@@ -149,10 +149,14 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
       }
     }
     if (drawnLines.length === 0) problems.push('no text is drawn on the screen: nothing was checked');
-    // A multi-line field's text is text too: it must fit its box.
+    // A field's text is text too: one a box of under three lines cuts must fit it (a taller text
+    // area scrolls its text on purpose).
     for (const field of document.querySelectorAll('textarea')) {
       if (hidden(field) || skipped(field) || field.value === '') continue;
-      if (field.scrollHeight > field.clientHeight + 2) {
+      const style = getComputedStyle(field);
+      const lineHeight = style.lineHeight === 'normal' ? parseFloat(style.fontSize) * 1.2 : parseFloat(style.lineHeight);
+      const room = field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      if (room < lineHeight * 3 && field.scrollHeight > field.clientHeight + 2) {
         problems.push(`the text of ${describe(field)} is cut: ${field.scrollHeight} px in a ${field.clientHeight} px box`);
       }
     }
