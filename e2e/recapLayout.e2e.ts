@@ -22,7 +22,7 @@ const WHITE = [0xff, 0xff, 0xff] as const;
 
 /**
  * Waits until every slide of the page (an element moved by its slide's own translate) is drawn at
- * its place, the map's markers aside (the last of twenty cities lands after the page's 10 s).
+ * its place; of the map's markers only the first (the last of twenty lands after the page's 10 s).
  */
 async function slidesLanded(page: Page, pageId: string): Promise<void> {
   const entered = Date.now();
@@ -43,7 +43,7 @@ async function slidesLanded(page: Page, pageId: string): Promise<void> {
             return match === null || (drawn && Number(match[1]) === 0 && Number(match[2]) === 0);
           });
         },
-        { pageId, markers: MAP_MARKERS },
+        { pageId, markers: MAP_MARKERS.slice(1) },
       ),
     `the slides of ${pageId}`,
     MAX_PAGE_MS,
@@ -81,7 +81,8 @@ async function sharedCardProblems(page: Page, screen: { width: number; height: n
   await page.getByTestId('share-dialog-share').click();
   const png = await readFile(await (await download).path());
   const scale = await page.evaluate(() => window.devicePixelRatio);
-  const card = await page.getByTestId('finish-card').boundingBox();
+  const cardArea = page.getByTestId('finish-card');
+  const card = (await cardArea.count()) === 0 ? null : await cardArea.first().boundingBox();
   if (card === null) return ['PNG: the page has no card (finish-card)'];
   const problems: string[] = [];
   const whole = await pngPixels(page, png);

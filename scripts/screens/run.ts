@@ -37,9 +37,12 @@ async function photograph(browser: Browser, url: string, shot: Shot, file: strin
   }
 }
 
+/** The long values of the app's answers and the long-values recap, on or off together. */
 async function switchLongValues(url: string, on: boolean): Promise<void> {
-  const response = await fetch(`${url}/sandbox/long-values`, { method: on ? 'PUT' : 'DELETE' });
-  if (response.status !== 204) throw new Error(`the sandbox's long values did not switch: ${response.status}`);
+  for (const path of ['/sandbox/long-values', `/sandbox/reveal${on ? '?variant=long' : ''}`]) {
+    const response = await fetch(`${url}${path}`, { method: on ? 'PUT' : 'DELETE' });
+    if (response.status !== 204) throw new Error(`the sandbox's long values did not switch (${path}): ${response.status}`);
+  }
 }
 
 async function main(): Promise<number> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedIn } from '../../e2e/support/home';
 import type { StoredSettings } from '../../e2e/support/app';
+import { openRecap, RECAP_CUSTOMER, RECAP_PAGE_IDS, RIGHT_X } from '../../e2e/support/recap';
 import { webPageFrame, webPageUrl } from '../../e2e/support/webPage';
 import { LONG_FEEDBACK_TITLE } from '../../sandbox/fixtures/longValues';
 import { registeredCustomer, sandboxOtp } from '../../sandbox/handlers/api/fixtures/customers';
@@ -80,6 +81,26 @@ async function onFlashSale(page: Page, button: string): Promise<void> {
   await page.getByTestId('flash-sale').first().scrollIntoViewIfNeeded();
   await tap(page, button);
 }
+
+/** How long each recap page is given for its slides before its picture (the Message page's lines come one by one). */
+const RECAP_PAGE_MS = [1500, 1600, 3000, 1200, 1000, 500, 1400, 1600, 4500, 1300];
+
+/** The recap's ten pages, each reached from the home banner with right taps. */
+const recapShots: readonly Shot[] = RECAP_PAGE_IDS.map((pageId, index) => ({
+  name: `recap-${index}`,
+  stored: RECAP_CUSTOMER,
+  reach: async (page: Page) => {
+    await openRecap(page);
+    const middle = Math.round((page.viewportSize()?.height ?? 844) / 2);
+    for (const next of RECAP_PAGE_IDS.slice(1, index + 1)) {
+      await page.waitForTimeout(400);
+      await page.mouse.click(RIGHT_X, middle);
+      await visible(page, next);
+    }
+    await visible(page, pageId);
+    await page.waitForTimeout(RECAP_PAGE_MS[index]);
+  },
+}));
 
 const walk: readonly Shot[] = [
   { name: 'splash', stored: ONBOARDED, early: true, reach: (page) => visible(page, 'splash') },
@@ -299,10 +320,11 @@ export const LONG_VALUE_SHOTS = [
   'feedback-list',
   'feedback-form',
   'feedback-detail',
+  ...recapShots.map((shot) => shot.name),
 ];
 
 /** Every shot, each settling before its picture is taken. */
-export const shots: readonly Shot[] = walk.map((shot) => ({
+export const shots: readonly Shot[] = [...walk, ...recapShots].map((shot) => ({
   ...shot,
   reach: async (page: Page) => {
     await shot.reach(page);

@@ -54,9 +54,11 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
         }}
       >
         <Camera ref={camera} initialViewState={initialViewState} maxZoom={toLibraryZoom(maxZoom)} />
-        {markers.map(({ key, position, content }) => (
+        {markers.map(({ key, label, position, content }) => (
           <Marker key={key} id={key} lngLat={lngLatOf(position)} anchor="center">
-            <View>{content}</View>
+            <View accessible accessibilityRole="image" accessibilityLabel={label}>
+              {content}
+            </View>
           </Marker>
         ))}
       </Map>

@@ -112,8 +112,11 @@ export function RecapMapView({ mapStyle, initialCamera, maxZoom, keyRule, marker
     const byKey = new Map<string, HTMLElement>();
     void loadLibrary().then((library) => {
       if (cancelled) return;
-      for (const { key, position } of markers) {
+      for (const { key, label, position } of markers) {
         const element = document.createElement('div');
+        // A marker takes no input: a picture named by its place, not the library's "Map marker" button.
+        element.setAttribute('role', 'img');
+        element.setAttribute('aria-label', label);
         made.push(new library.Marker({ element, anchor: 'center' }).setLngLat(lngLatOf(position)).addTo(map));
         byKey.set(key, element);
       }

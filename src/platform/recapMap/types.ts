@@ -7,6 +7,8 @@ import type { MapStyle } from './readStyle';
 /** Drawn content standing centred on a position of the map. */
 export interface RecapMapMarker {
   key: string;
+  /** What a screen reader says for the marker: the place's name. */
+  label: string;
   position: LatLng;
   content: ReactNode;
 }

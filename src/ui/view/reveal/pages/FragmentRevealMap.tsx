@@ -64,6 +64,7 @@ export function FragmentRevealMap({ onPause, onResume, captureController, page }
               keyRule={recapMapKeyRule}
               markers={view.markers.map((marker, k) => ({
                 key: String(k),
+                label: marker.name,
                 position: marker.position,
                 content: (
                   <SlideIn item={marker.drop} testID={`recap-map-marker-${k}`}>
