@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
-import { HowToReservWidget } from './HowToReservWidget';
+import { cardsNear, HowToReservWidget } from './HowToReservWidget';
 
 /** The index of the guide's wide dot. */
 function activeDot(): number {
@@ -27,4 +27,24 @@ test('the booking guide turns only by swiping: time alone never moves it', async
     jest.clearAllTimers();
     jest.useRealTimers();
   }
+});
+
+test.each([
+  [0, [4, 0, 1]],
+  [1, [0, 1, 2]],
+  [4, [3, 4, 0]],
+])('the page at card %i has the pictures of cards %j near', (current, near) => {
+  expect(cardsNear(current, 5)).toEqual(near);
+});
+
+test('at first only the pictures of the card on screen and its two neighbours are drawn', async () => {
+  const indonesian = new LocalizationService('id');
+  await indonesian.load();
+  render(
+    <LocalizationProvider service={indonesian}>
+      <HowToReservWidget />
+    </LocalizationProvider>,
+  );
+  const drawn = screen.getAllByTestId(/^guide-picture-\d$/).map((picture) => picture.props.testID as string);
+  expect([...new Set(drawn)].sort()).toEqual(['guide-picture-0', 'guide-picture-1', 'guide-picture-4']);
 });

@@ -16,11 +16,29 @@ const tutorialCards = [
 
 const GUIDE_HEIGHT = 200;
 
-/** The booking guide: five tutorial cards with their neighbours showing, turned only by swiping. */
+/** The cards a page at `current` shows or is one swipe from: itself and its neighbours, round the ring. */
+export function cardsNear(current: number, count: number): number[] {
+  return [current - 1, current, current + 1].map((card) => ((card % count) + count) % count);
+}
+
+/**
+ * The booking guide: five tutorial cards with their neighbours showing, turned only by swiping.
+ * A card's picture is drawn once its card is on screen or one swipe away: the carousel also
+ * lays out the cards two pages off, and their pictures (large at a phone's density) would take
+ * the network while the home's own requests are under way.
+ */
 export function HowToReservWidget() {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set(cardsNear(0, tutorialCards.length)));
+  const onPageChanged = (page: number) => {
+    setIndex(page);
+    setNear((before) => {
+      const after = new Set([...before, ...cardsNear(page, tutorialCards.length)]);
+      return after.size === before.size ? before : after;
+    });
+  };
   return (
     <View style={styles.section} testID="booking-guide">
       <Text style={styles.heading}>{translate('easyBooking')}</Text>
@@ -31,11 +49,13 @@ export function HowToReservWidget() {
         height={GUIDE_HEIGHT}
         viewportFraction={0.95}
         autoPlay={false}
-        onPageChanged={setIndex}
+        onPageChanged={onPageChanged}
         testID="guide-carousel"
         renderItem={(card) => (
           <View style={[styles.card, card === 0 ? styles.firstCard : styles.otherCard]}>
-            <Image source={tutorialCards[card]} style={styles.picture} resizeMode="contain" />
+            {near.has(card) ? (
+              <Image source={tutorialCards[card]} style={styles.picture} resizeMode="contain" testID={`guide-picture-${card}`} />
+            ) : null}
           </View>
         )}
       />
