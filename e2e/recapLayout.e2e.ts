@@ -52,10 +52,58 @@ async function slidesLanded(page: Page, pageId: string): Promise<void> {
   if (shown < MIN_PAGE_MS) await page.waitForTimeout(MIN_PAGE_MS - shown);
 }
 
+/** Content pictures that, like the texts, must stay clear of the controls. */
+const CONTENT_PICTURES = Array.from({ length: 4 }, (_, k) => `message-lettering-${k}`);
+
+/**
+ * What the shared checker leaves to the recap: a page does not scroll, so a text of it wholly off
+ * the screen is lost, and its content pictures must not lie under the controls either.
+ */
+async function recapOnlyProblems(page: Page, pageId: string): Promise<string[]> {
+  return page.evaluate(
+    ({ pageId, markers, pictures, controls }) => {
+      const root = document.querySelector(`[data-testid="${pageId}"]`);
+      if (root === null) return [`${pageId} is not on the screen`];
+      const shown = (element: Element) => {
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          if (parseFloat(getComputedStyle(node).opacity) === 0) return false;
+        }
+        return true;
+      };
+      const problems: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const element = node.parentElement;
+        const text = (node.textContent ?? '').trim();
+        if (element === null || text === '' || !shown(element)) continue;
+        if (markers.some((id) => element.closest(`[data-testid="${id}"]`) !== null)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) {
+          problems.push(`${JSON.stringify(text.slice(0, 40))} is off the screen`);
+        }
+      }
+      const covers = controls.flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)]).map((element) => element.getBoundingClientRect());
+      for (const id of pictures) {
+        const picture = root.querySelector(`[data-testid="${id}"]`);
+        if (picture === null || !shown(picture)) continue;
+        const box = picture.getBoundingClientRect();
+        if (covers.some((cover) => box.left < cover.right && box.right > cover.left && box.top < cover.bottom && box.bottom > cover.top)) {
+          problems.push(`${id} lies under the controls`);
+        }
+      }
+      return problems;
+    },
+    { pageId, markers: MAP_MARKERS, pictures: CONTENT_PICTURES, controls: CONTROLS },
+  );
+}
+
 /** The page's text and accessibility faults, each line naming the page. */
 async function pageProblems(page: Page, name: string): Promise<string[]> {
   const found = [
     ...(await textProblems(page, { skipTestIds: MAP_MARKERS, keepClearOf: CONTROLS })),
+    ...(await recapOnlyProblems(page, name)),
     ...(await accessibilityProblems(page)).map((problem) => `axe: ${problem}`),
   ];
   return found.map((problem) => `${name}: ${problem}`);

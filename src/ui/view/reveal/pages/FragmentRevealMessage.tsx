@@ -54,8 +54,8 @@ export function FragmentRevealMessage({ onPause, onResume, captureController, pa
           </View>
           <View style={[styles.column, { top: columnTop, bottom: columnBottom }]}>
             <ShrinkToFit maxHeight={box.height - columnTop - columnBottom} testID="message-column">
-              {lettering.map(({ element, source, height }) => (
-                <SlideIn key={element} item={items[element]} style={styles.lettering}>
+              {lettering.map(({ element, source, height }, k) => (
+                <SlideIn key={element} item={items[element]} style={styles.lettering} testID={`message-lettering-${k}`}>
                   <Image source={source} resizeMode="contain" style={{ width: letteringWidth, height: (height * letteringWidth) / LETTERING_WIDTH }} />
                 </SlideIn>
               ))}
