@@ -119,8 +119,10 @@ describe('the init sequence', () => {
     model.changeDate('2025-03-20');
     model.changeRoundTrip(true);
     model.changeDate('2025-03-22', { trip: true });
+    expect(model.startRequestsSent).toBe(false);
     answerStore(false);
     await init;
+    expect(model.startRequestsSent).toBe(true);
     await bed.client.settle();
     expect([model.dateGo, model.dateReturn]).toEqual(['2025-03-20', '2025-03-22']);
   });
@@ -154,6 +156,7 @@ describe('a failing step does not stop the sequence', () => {
     await model.init(null);
     await bed.client.settle();
     expect(model.busy).toBe(false);
+    expect(model.startRequestsSent).toBe(true);
     expect(model.dateGo).toBe('2025-03-15');
     expect(bed.client.paths()).toEqual(
       expect.arrayContaining(['lajurin/app-splash-screen', 'lajurin/list-total-home', 'lajurin/list-blog-home?limit=3']),

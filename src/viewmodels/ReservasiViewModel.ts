@@ -31,6 +31,13 @@ export class ReservasiViewModel extends HomeSearchModel {
   /** The voucher list page; known once init has read the stored member-page base. */
   urlVoucher = '';
 
+  /**
+   * True once init has sent all its requests, the feed workers' last (or has stopped early).
+   * Pictures low on the page wait for it in the browser build, where they would otherwise take
+   * the connections and the bandwidth the home's own requests need.
+   */
+  startRequestsSent = false;
+
   // The init sequence.
 
   /**
@@ -66,6 +73,7 @@ export class ReservasiViewModel extends HomeSearchModel {
       await this.getSplashApi(ahead.splashImage);
       this.startFeedWorkers();
     } finally {
+      this.startRequestsSent = true;
       await this.setBusy(false);
     }
   }

@@ -72,7 +72,7 @@ export function HomePage({ model, context, now = () => new Date(), active = true
     annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
     flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,
     souvenirs: () => <OlehOlehWidget list={model.listOlehOleh} model={model} />,
-    bookingGuide: () => <HowToReservWidget />,
+    bookingGuide: () => <HowToReservWidget homeRequestsSent={model.startRequestsSent} />,
     repeatOrder: () => <CommonCardPesanUlang model={model} scroll={scroll} />,
     faq: () => <FaqSection model={model} />,
     closingLogo: () => (

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
 import { cardsNear, HowToReservWidget } from './HowToReservWidget';
+
+afterEach(() => jest.restoreAllMocks());
 
 /** The index of the guide's wide dot. */
 function activeDot(): number {
@@ -17,7 +20,7 @@ test('the booking guide turns only by swiping: time alone never moves it', async
   try {
     render(
       <LocalizationProvider service={indonesian}>
-        <HowToReservWidget />
+        <HowToReservWidget homeRequestsSent />
       </LocalizationProvider>,
     );
     expect(activeDot()).toBe(0);
@@ -42,9 +45,32 @@ test('at first only the pictures of the card on screen and its two neighbours ar
   await indonesian.load();
   render(
     <LocalizationProvider service={indonesian}>
-      <HowToReservWidget />
+      <HowToReservWidget homeRequestsSent />
     </LocalizationProvider>,
   );
   const drawn = screen.getAllByTestId(/^guide-picture-\d$/).map((picture) => picture.props.testID as string);
   expect([...new Set(drawn)].sort()).toEqual(['guide-picture-0', 'guide-picture-1', 'guide-picture-4']);
+});
+
+test.each([
+  ['android', false, 3],
+  ['web', false, 0],
+  ['web', true, 3],
+] as const)('on %s with the home requests sent %s, %i card pictures are drawn', async (os, sent, pictures) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const indonesian = new LocalizationService('id');
+  await indonesian.load();
+  const view = render(
+    <LocalizationProvider service={indonesian}>
+      <HowToReservWidget homeRequestsSent={sent} />
+    </LocalizationProvider>,
+  );
+  const drawn = () => new Set(screen.queryAllByTestId(/^guide-picture-\d$/).map((picture) => picture.props.testID as string)).size;
+  expect(drawn()).toBe(pictures);
+  view.rerender(
+    <LocalizationProvider service={indonesian}>
+      <HowToReservWidget homeRequestsSent />
+    </LocalizationProvider>,
+  );
+  expect(drawn()).toBe(3);
 });

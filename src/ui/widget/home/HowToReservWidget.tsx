@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../const/theme';
 import { useTranslate } from '../../../services/LocalizationService';
@@ -16,6 +16,11 @@ const tutorialCards = [
 
 const GUIDE_HEIGHT = 200;
 
+export interface HowToReservWidgetProps {
+  /** Whether the home has sent its own start-up requests; until then the browser build draws no card picture. */
+  homeRequestsSent: boolean;
+}
+
 /** The cards a page at `current` shows or is one swipe from: itself and its neighbours, round the ring. */
 export function cardsNear(current: number, count: number): number[] {
   return [current - 1, current, current + 1].map((card) => ((card % count) + count) % count);
@@ -25,11 +30,16 @@ export function cardsNear(current: number, count: number): number[] {
  * The booking guide: five tutorial cards with their neighbours showing, turned only by swiping.
  * A card's picture is drawn once its card is on screen or one swipe away: the carousel also
  * lays out the cards two pages off, and their pictures (large at a phone's density) would take
- * the network while the home's own requests are under way.
+ * the network while the home's own requests are under way. In the browser build the pictures
+ * also wait until the home has sent its start-up requests: at first the sections above are
+ * still empty and the guide shows near the bottom of the screen, and its three large pictures
+ * would hold the connections the pop-up and feed requests queue for.
  */
-export function HowToReservWidget() {
+export function HowToReservWidget({ homeRequestsSent }: HowToReservWidgetProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
+  // In the browser build the pictures come over the network the home's requests use; in the app they are bundled files.
+  const picturesWait = Platform.OS === 'web' && !homeRequestsSent;
   const [index, setIndex] = useState(0);
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set(cardsNear(0, tutorialCards.length)));
   const onPageChanged = (page: number) => {
@@ -53,7 +63,7 @@ export function HowToReservWidget() {
         testID="guide-carousel"
         renderItem={(card) => (
           <View style={[styles.card, card === 0 ? styles.firstCard : styles.otherCard]}>
-            {near.has(card) ? (
+            {near.has(card) && !picturesWait ? (
               <Image source={tutorialCards[card]} style={styles.picture} resizeMode="contain" testID={`guide-picture-${card}`} />
             ) : null}
           </View>
