@@ -50,6 +50,7 @@ describe('a taken port', () => {
     await expect(attempt).rejects.toThrow(`Port ${taken} (SANDBOX_SECOND_PORT,`);
   });
 
+  // npx and tsx start a fresh Node twice, which takes tens of seconds on a busy machine.
   test('the check `npm start` runs before the build fails with the plain message only', async () => {
     const run = spawn('npx', ['tsx', 'sandbox/ports.ts'], {
       env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_SECOND_PORT: String(taken) },
@@ -60,5 +61,5 @@ describe('a taken port', () => {
     const code = await new Promise<number | null>((resolve) => run.on('close', resolve));
     expect(code).toBe(1);
     expect(stderr.trim()).toBe(`Port ${taken} (SANDBOX_SECOND_PORT, the second origin (payment site, other sites)) is taken on 127.0.0.1. Stop what listens there or set SANDBOX_SECOND_PORT to a free port.`);
-  }, 20_000);
+  }, 60_000);
 });
