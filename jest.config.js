@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // A worker grows to 500-800 MB of garbage over its files (the live set stays near 100 MB), and
+  // tearing such a process down takes longer than the half second Jest waits for it at the end,
+  // so Jest would report a forced exit. A worker past this size is replaced after its file.
+  workerIdleMemoryLimit: '400MB',
   cacheDirectory: '<rootDir>/.jest-cache',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
