@@ -1,9 +1,10 @@
 import { builtInBasicHeader } from '../../sandbox/handlers/api/fixtures/credentials';
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { BottomSheetKeberangkataViewModel } from './BottomSheetKeberangkataViewModel';
-import { openPickerTestBed, quietLogger } from './testing/pickerTestKit';
+import { openPickerTestBed } from './testing/pickerTestKit';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietLogger();
+quietModelTests();
 
 describe('an operator departure sheet', () => {
   test.each([

@@ -1,8 +1,9 @@
 import type { HttpResponse } from '@lajurin/api';
 
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings } from './home/testing/homeTestKit';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 /** A promise the test settles when it chooses. */
 function gate<T>() {

@@ -1,8 +1,9 @@
 import { PesanUlang } from '../model/PesanUlangModel';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings } from './home/testing/homeTestKit';
 import type { HomeContext } from './ReservasiViewModel';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
 const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';

@@ -1,6 +1,7 @@
-import { openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from './home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings, type HomeTestOptions } from './home/testing/homeTestKit';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const json = (body: unknown, status = 200) => ({ status, body: JSON.stringify(body) });
 

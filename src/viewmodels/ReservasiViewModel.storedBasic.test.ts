@@ -1,7 +1,8 @@
 import { builtInBasicHeader, storedBasicHeader } from '../../sandbox/handlers/api/fixtures/credentials';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from './home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings } from './home/testing/homeTestKit';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 /** The authorization of the requests sent to a path, in order. */
 const authorizationsTo = (bed: Awaited<ReturnType<typeof openHomeTestBed>>, path: string) =>

@@ -1,6 +1,7 @@
-import { openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from './home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings, type HomeTestOptions } from './home/testing/homeTestKit';
+import { quietModelTests } from './testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 /** Runs a first init of a launch and waits until every request it started has answered. */
 async function firstInit(options: HomeTestOptions = {}) {

@@ -2,13 +2,14 @@ import { builtInBasicHeader } from '../../sandbox/handlers/api/fixtures/credenti
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { StorageService } from '../services/StorageService';
 import { locator } from '../locator';
-import { openPickerTestBed, type PickerTestBed, quietLogger } from './testing/pickerTestKit';
+import { openPickerTestBed, type PickerTestBed } from './testing/pickerTestKit';
 import { SearchJadwalViewModel } from './SearchJadwalViewModel';
+import { quietModelTests } from './testing/quietModelTests';
 
 /** The pause after the last keystroke before a search: written out, not imported, so a changed pause fails here. */
 const SEARCH_PAUSE_MS = 750;
 
-quietLogger();
+quietModelTests();
 
 const flush = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();

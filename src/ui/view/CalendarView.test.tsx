@@ -8,11 +8,12 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../viewmodels/home/testing/homeTestKit';
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
+import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let indonesian: LocalizationService;

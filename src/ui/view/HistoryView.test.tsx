@@ -5,16 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetRepeatTapGuard } from '../../navigation/repeatTap';
 import { pushRoute } from '../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests, signedInSettings } from '../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed, signedInSettings } from '../../viewmodels/home/testing/homeTestKit';
 import { currentOrders } from '../../../sandbox/handlers/api/fixtures/orders';
 import { HistoryViewModel } from '../../viewmodels/history/HistoryViewModel';
 import { CommonHistoryWidget } from '../widget/history/CommonHistoryWidget';
 import { HistoryView } from './HistoryView';
+import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
 
 jest.mock('../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn(), popWithResult: jest.fn() }));
 jest.mock('../../platform/networkImage', () => jest.requireActual('../../platform/networkImage/fake'));
 
-quietHomeTests();
+quietModelTests();
 
 let indonesian: LocalizationService;
 beforeAll(async () => {

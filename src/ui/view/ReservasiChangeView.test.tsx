@@ -8,10 +8,11 @@ import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
-import { openHomeTestBed, quietHomeTests } from '../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../viewmodels/home/testing/homeTestKit';
 import { ReservasiChangeView } from './ReservasiChangeView';
+import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let english: LocalizationService;

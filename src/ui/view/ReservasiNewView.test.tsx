@@ -8,15 +8,16 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useReturnResult } from '../../navigation/useReturnResult';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
-import { type HomeTestBed, openHomeTestBed, quietHomeTests, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/testing/homeTestKit';
+import { type HomeTestBed, openHomeTestBed, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/testing/homeTestKit';
 import { Carousel } from '../widget/Carousel';
 import { CommonContainerFlashsale } from '../widget/flashsale/CommonContainerFlashsale';
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
 import { ScheduleNotFoundView } from './ScheduleNotFoundView';
+import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 /** Stands in for the main web-page screen: shows the address it was opened with. */
 function SchedulePage({ route }: { route: { params: { url: string } } }) {

@@ -11,13 +11,14 @@ import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { devicePickerPorts, type PickerPorts } from '../../viewmodels/pickerPorts';
-import { openPickerTestBed, type PickerTestBed, quietLogger } from '../../viewmodels/testing/pickerTestKit';
+import { openPickerTestBed, type PickerTestBed } from '../../viewmodels/testing/pickerTestKit';
 import { AllPartnersSheet } from './AllPartnersSheet';
 import { ListAllViewSearch } from './ListAllViewSearch';
 import { MyBottomSheet } from './MyBottomSheet';
 import { SearchJadwalView } from './SearchJadwalView';
+import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
 
-quietLogger();
+quietModelTests();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let indonesian: LocalizationService;

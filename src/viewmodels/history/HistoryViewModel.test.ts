@@ -1,9 +1,10 @@
 import { Reservasi } from '@lajurin/api';
 
-import { type HomeSandboxClient, openHomeTestBed, quietHomeTests, signedInSettings } from '../home/testing/homeTestKit';
+import { type HomeSandboxClient, openHomeTestBed, signedInSettings } from '../home/testing/homeTestKit';
 import { HistoryViewModel } from './HistoryViewModel';
+import { quietModelTests } from '../testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const failedPage = { status: 500, body: 'not json' };
 

@@ -1,4 +1,4 @@
-import { configureApi, type HttpClient, type HttpRequest, type HttpResponse, logger, type LogSink } from '@lajurin/api';
+import { configureApi, type HttpClient, type HttpRequest, type HttpResponse } from '@lajurin/api';
 import { getResponse } from 'msw';
 
 import { apiHandlers } from '../../../sandbox/handlers/api';
@@ -13,7 +13,7 @@ import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { CheckConnectionService } from '../../services/CheckConnectionService';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { StorageService } from '../../services/StorageService';
-import { resetBaseModelPorts, setBaseModelPorts } from '../baseModelPorts';
+import { setBaseModelPorts } from '../baseModelPorts';
 import type { PickerOverlay, PickerPorts } from '../pickerPorts';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
@@ -108,14 +108,3 @@ export async function openPickerTestBed(stored: Record<string, string> = {}): Pr
   return { client, ports, opened, preferences };
 }
 
-/** Silences the API package's debug lines for the test file. */
-export function quietLogger(): void {
-  let previous: LogSink | undefined;
-  beforeEach(() => {
-    previous = logger.setSink(() => undefined);
-  });
-  afterEach(() => {
-    if (previous !== undefined) logger.setSink(previous);
-    resetBaseModelPorts();
-  });
-}

@@ -4,15 +4,16 @@ import { berandaFlashSaleAnswer } from '../../../../sandbox/handlers/app/fixture
 import { berandaFlashSaleModelFromJson } from '../../../model/BerandaFlashSaleModel';
 import { pushRoute } from '../../../navigation/results';
 import { LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../../viewmodels/home/testing/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { CommonContainerFlashsale } from './CommonContainerFlashsale';
+import { quietModelTests } from '../../../viewmodels/testing/quietModelTests';
 
 jest.mock('../../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn() }));
 jest.mock('../../../platform/networkImage', () => jest.requireActual('../../../platform/networkImage/fake'));
 
-quietHomeTests();
+quietModelTests();
 
 /** 10:00:00 WIB on 15 March 2025. */
 const NOW = Date.UTC(2025, 2, 15, 3, 0, 0);

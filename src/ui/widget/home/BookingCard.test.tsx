@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../const/theme';
 import { LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../../viewmodels/home/testing/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { BookingCard } from './BookingCard';
+import { quietModelTests } from '../../../viewmodels/testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 const languages: Record<'id' | 'en', LocalizationService> = {
   id: new LocalizationService('id'),

@@ -4,11 +4,12 @@ import { useSyncExternalStore } from 'react';
 import { Image } from 'react-native';
 
 import { LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../../viewmodels/home/testing/homeTestKit';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { HomePage } from './HomePage';
+import { quietModelTests } from '../../../viewmodels/testing/quietModelTests';
 
-quietHomeTests();
+quietModelTests();
 
 let indonesian: LocalizationService;
 beforeAll(async () => {

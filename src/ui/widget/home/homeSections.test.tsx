@@ -5,7 +5,7 @@ import { pesanUlangAnswer } from '../../../../sandbox/handlers/app/fixtures/home
 import { pesanUlangModelFromJson } from '../../../model/PesanUlangModel';
 import { pushForResult, pushRoute } from '../../../navigation/results';
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
-import { openHomeTestBed, quietHomeTests } from '../../../viewmodels/home/testing/homeTestKit';
+import { openHomeTestBed } from '../../../viewmodels/home/testing/homeTestKit';
 import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
 import { CommonCardPesanUlang } from './CommonCardPesanUlang';
 import { CommonCardTotalHome } from './CommonCardTotalHome';
@@ -14,11 +14,12 @@ import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { OlehOlehWidget } from './OlehOlehWidget';
 import { PageScrollController } from './PageScrollController';
 import { pesanUlangMargins } from './pesanUlangMargins';
+import { quietModelTests } from '../../../viewmodels/testing/quietModelTests';
 
 jest.mock('../../../navigation/results', () => ({ pushRoute: jest.fn(() => true), pushForResult: jest.fn() }));
 jest.mock('../../../platform/networkImage', () => jest.requireActual('../../../platform/networkImage/fake'));
 
-quietHomeTests();
+quietModelTests();
 
 const WEB = 'http://sandbox.test/web/';
 let indonesian: LocalizationService;

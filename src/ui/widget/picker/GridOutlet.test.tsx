@@ -1,11 +1,12 @@
 import { ListKota, ListOperator } from '@lajurin/api';
 import { render, screen } from '@testing-library/react-native';
 
-import { openPickerTestBed, quietLogger } from '../../../viewmodels/testing/pickerTestKit';
+import { openPickerTestBed } from '../../../viewmodels/testing/pickerTestKit';
 import { SearchJadwalViewModel } from '../../../viewmodels/SearchJadwalViewModel';
 import { GridOutlet } from './GridOutlet';
+import { quietModelTests } from '../../../viewmodels/testing/quietModelTests';
 
-quietLogger();
+quietModelTests();
 
 async function loadedModel(frontOperators: number, frontCities: number) {
   const bed = await openPickerTestBed();

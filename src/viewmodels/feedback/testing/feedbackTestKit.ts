@@ -1,4 +1,5 @@
-import { configureApi, FeedbackService, type HttpClient, type HttpRequest, type HttpResponse, logger, type LogSink } from '@lajurin/api';
+import { configureApi, FeedbackService, type HttpClient, type HttpRequest, type HttpResponse } from '@lajurin/api';
+import { quietModelTests } from '../../testing/quietModelTests';
 import { getResponse } from 'msw';
 
 import { feedbackHandlers, resetFeedbackSandbox } from '../../../../sandbox/handlers/api/feedback';
@@ -16,7 +17,7 @@ import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { CheckConnectionService } from '../../../services/CheckConnectionService';
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
-import { resetBaseModelPorts, setBaseModelPorts } from '../../baseModelPorts';
+import { setBaseModelPorts } from '../../baseModelPorts';
 import { SnackBarController } from '../../SnackBarController';
 import type { FeedbackNavigator } from '../feedbackNavigator';
 import type { FeedbackPorts } from '../feedbackPorts';
@@ -128,13 +129,8 @@ export async function openFeedbackTestBed({ stored, picks = [] }: FeedbackTestOp
 
 /** Silences the debug lines and puts the shared ports back after each test. */
 export function quietFeedbackTests(): void {
-  let previous: LogSink | undefined;
-  beforeEach(() => {
-    previous = logger.setSink(() => undefined);
-  });
+  quietModelTests();
   afterEach(() => {
-    if (previous !== undefined) logger.setSink(previous);
-    resetBaseModelPorts();
     for (const snackBar of openSnackBars.splice(0)) snackBar.dispose();
   });
 }

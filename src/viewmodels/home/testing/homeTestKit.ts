@@ -7,8 +7,6 @@ import {
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
-  logger,
-  type LogSink,
   OlehOlehService,
   Reservasi,
 } from '@lajurin/api';
@@ -36,7 +34,7 @@ import { buildPaymentService, getWhiteListUrl } from '../../../services/paymentA
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { TokenManager } from '../../../services/TokenManager';
-import { resetBaseModelPorts, setBaseModelPorts } from '../../baseModelPorts';
+import { setBaseModelPorts } from '../../baseModelPorts';
 import { ReservasiViewModel } from '../../ReservasiViewModel';
 import type { HomeNavigator } from '../homeNavigator';
 import type { HomeFeedWorkers, HomePorts } from '../homePorts';
@@ -295,14 +293,3 @@ export async function openHomeTestBed({
   };
 }
 
-/** Silences the debug lines and puts the shared ports back after each test. */
-export function quietHomeTests(): void {
-  let previous: LogSink | undefined;
-  beforeEach(() => {
-    previous = logger.setSink(() => undefined);
-  });
-  afterEach(() => {
-    if (previous !== undefined) logger.setSink(previous);
-    resetBaseModelPorts();
-  });
-}
