@@ -163,4 +163,22 @@ describe('useViewModel, rebuilding once per frame', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('f 4');
     expect(onRender).toHaveBeenCalledTimes(before + 2);
   });
+
+  it('shows what the ready callback changes after the first frame, without a second build before it', async () => {
+    render(
+      <CounterScreen
+        label="r"
+        oncePerFrame
+        onReady={(m) => {
+          m.increment();
+          m.increment();
+        }}
+      />,
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent('r 0');
+    expect(onRender).toHaveBeenCalledTimes(1);
+    await nextFrame();
+    expect(screen.getByTestId('count')).toHaveTextContent('r 2');
+    expect(onRender).toHaveBeenCalledTimes(2);
+  });
 });
