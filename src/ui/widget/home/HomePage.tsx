@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { homeEntries, homeEntryOrder, type HomeEntry } from '../../../viewmodels/home/homeEntries';
@@ -35,6 +35,21 @@ export interface HomePageProps {
 
 const translate = (context: HomeContext, key: string) => (context === null ? '' : context.translate(key));
 
+// The sections whose props say all they show are built again only when those props change: the
+// page is built again at each of its model's changes, and these do not follow the model.
+const Greeting = memo(GreetingRow);
+const BookingGuide = memo(HowToReservWidget);
+const Recap = memo(RecapBanner);
+
+function ClosingLogoView() {
+  return (
+    <View style={styles.logoBlock} testID="home-closing-logo">
+      <Image source={require('../../../../assets/lajurin grey.png')} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+const ClosingLogo = memo(ClosingLogoView);
+
 /**
  * The home tab's one scrolling column. Every entry's condition is read at each build; entries
  * whose section has no component of its own yet render nothing in their place.
@@ -47,15 +62,17 @@ export function HomePage({ model, context, now = () => new Date(), active = true
     return () => scroll.attach(null);
   }, [scroll]);
   const shown = homeEntries(model, now());
+  const openHelp = useCallback(() => unawaited(model.openHelp(), '[openHelp]'), [model]);
+  const openRecap = useCallback(() => unawaited(model.openReveal(context), '[openReveal]'), [model, context]);
 
   const render: Record<HomeEntry, () => ReactNode> = {
     greeting: () => (
-      <GreetingRow
+      <Greeting
         greeting={model.greetingWeather(context)}
         name={model.nama}
         tagLine={translate(context, 'justClickAndGo')}
         helpText={translate(context, 'help')}
-        onHelp={() => unawaited(model.openHelp(), '[openHelp]')}
+        onHelp={openHelp}
       />
     ),
     bannerCarousel: () => <SectionCarousel model={model} playing={active} />,
@@ -67,19 +84,15 @@ export function HomePage({ model, context, now = () => new Date(), active = true
         amount={model.setRupiah(model.totalDonasi ?? 0)}
       />
     ),
-    recapBanner: () => <RecapBanner onPress={() => unawaited(model.openReveal(context), '[openReveal]')} />,
+    recapBanner: () => <Recap onPress={openRecap} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
     annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
     flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,
     souvenirs: () => <OlehOlehWidget list={model.listOlehOleh} model={model} />,
-    bookingGuide: () => <HowToReservWidget homeRequestsSent={model.startRequestsSent} />,
+    bookingGuide: () => <BookingGuide homeRequestsSent={model.startRequestsSent} />,
     repeatOrder: () => <CommonCardPesanUlang model={model} scroll={scroll} />,
     faq: () => <FaqSection model={model} />,
-    closingLogo: () => (
-      <View style={styles.logoBlock} testID="home-closing-logo">
-        <Image source={require('../../../../assets/lajurin grey.png')} style={styles.logo} resizeMode="contain" />
-      </View>
-    ),
+    closingLogo: () => <ClosingLogo />,
   };
 
   return (
