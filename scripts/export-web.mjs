@@ -1,6 +1,8 @@
 // Builds the browser app into dist/ with the project's own toolchain, offline.
 import { spawnSync } from 'node:child_process';
 
+import { markEagerCompile } from './webBuild/compileHints.mjs';
+
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
@@ -13,4 +15,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_NO_TELEMETRY: '1',
   },
 });
+if (result.status === 0) markEagerCompile('dist');
 process.exit(result.status ?? 1);

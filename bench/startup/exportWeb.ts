@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 export interface ExportResult {
   ok: boolean;
@@ -16,12 +18,16 @@ export function exportWeb(projectDir: string, outputDir: string): ExportResult {
     env: { LAJURIN_ENV_FILE: 'sandbox', ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`.replace(
+  // A project that marks its app chunk for eager compilation in its own export does so here too.
+  const hints = join(projectDir, 'scripts', 'webBuild', 'markEagerCompile.mjs');
+  const marked =
+    result.status === 0 && existsSync(hints) ? spawnSync('node', [hints, outputDir], { encoding: 'utf8' }) : null;
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}${marked?.stderr ?? ''}`.replace(
     /\x1b\[[0-9;]*m/g,
     '',
   );
   return {
-    ok: result.status === 0,
+    ok: result.status === 0 && (marked === null || marked.status === 0),
     log: output.trim().split('\n').slice(-25).join('\n'),
     ms: Math.round(performance.now() - started),
   };
