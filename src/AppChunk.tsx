@@ -6,7 +6,7 @@
  * own that another part of the app shares.
  */
 import { CredentialService } from '@lajurin/api';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { MyApp as RootObject, type MyAppProps } from './MyApp';
 import { handOverCredentialServiceFactory } from './viewmodels/accountServiceHandover';
@@ -17,7 +17,13 @@ function createCredentialService(baseUrl: string): CredentialService {
 }
 
 /** The root object; on its first render, before any screen's model, the models get the account service. */
-export function MyApp(props: MyAppProps) {
+function AppRoot(props: MyAppProps) {
   useState(() => handOverCredentialServiceFactory(createCredentialService));
   return <RootObject {...props} />;
 }
+
+/**
+ * Built again only when its props change: the splash in front of it comes and goes as the
+ * first screen is decided, and those changes of the entry's own state leave the app as it is.
+ */
+export const MyApp = memo(AppRoot);
