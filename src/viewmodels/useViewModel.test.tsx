@@ -164,7 +164,7 @@ describe('useViewModel, rebuilding once per frame', () => {
     expect(onRender).toHaveBeenCalledTimes(before + 2);
   });
 
-  it('shows what the ready callback changes after the first frame, without a second build before it', async () => {
+  it('starts the model after the first frame is drawn, and shows what it changed after the next one', async () => {
     render(
       <CounterScreen
         label="r"
@@ -175,10 +175,34 @@ describe('useViewModel, rebuilding once per frame', () => {
         }}
       />,
     );
+    expect(readyCalls).toHaveLength(0);
+    await nextFrame();
+    expect(readyCalls).toEqual([created[0]]);
     expect(screen.getByTestId('count')).toHaveTextContent('r 0');
     expect(onRender).toHaveBeenCalledTimes(1);
     await nextFrame();
     expect(screen.getByTestId('count')).toHaveTextContent('r 2');
     expect(onRender).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the model once under StrictMode, after the remount', async () => {
+    render(
+      <StrictMode>
+        <CounterScreen label="s" oncePerFrame />
+      </StrictMode>,
+    );
+    await nextFrame();
+    await settle();
+    expect(readyCalls).toHaveLength(1);
+    expect(readyCalls[0].disposed).toBe(false);
+  });
+
+  it('does not start a model whose screen left before its first frame', async () => {
+    const view = render(<CounterScreen label="u" oncePerFrame />);
+    view.unmount();
+    await nextFrame();
+    await settle();
+    expect(readyCalls).toHaveLength(0);
+    expect(created[0].disposed).toBe(true);
   });
 });

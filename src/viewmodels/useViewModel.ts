@@ -6,10 +6,22 @@ import { unawaited } from './unawaited';
 export interface ViewModelBinding {
   /**
    * Rebuild at most once per frame, after it is drawn, with every notification of that frame
-   * in it: for a screen whose many answers arrive close together and whose whole page each
-   * rebuild redraws.
+   * in it, and start the model after the screen's first frame: for a screen whose many answers
+   * arrive close together and whose whole page each rebuild redraws.
    */
   oncePerFrame?: boolean;
+}
+
+/** Calls `run` right after the next frame is drawn; gives the function that cancels the call. */
+function afterNextFrame(run: () => void): () => void {
+  let drawn: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    drawn = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(drawn);
+  };
 }
 
 /**
@@ -18,33 +30,28 @@ export interface ViewModelBinding {
  * rebuild. Gives the function that cancels a pending call.
  */
 function perFrame(onChange: () => void): { schedule: () => void; cancel: () => void } {
-  let frame: number | undefined;
-  let drawn: ReturnType<typeof setTimeout> | undefined;
+  let cancelPending: (() => void) | undefined;
   return {
     schedule: () => {
-      if (frame !== undefined || drawn !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
-        drawn = setTimeout(() => {
-          drawn = undefined;
-          onChange();
-        }, 0);
+      if (cancelPending !== undefined) return;
+      cancelPending = afterNextFrame(() => {
+        cancelPending = undefined;
+        onChange();
       });
     },
     cancel: () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(drawn);
-      frame = undefined;
-      drawn = undefined;
+      cancelPending?.();
+      cancelPending = undefined;
     },
   };
 }
 
 /**
  * Binds a screen to its model: `create` makes the model when the screen is first built,
- * `onModelReady` runs once after that first build, and every `notifyListeners()` rebuilds
- * the screen (at once, or after the next frame with `oncePerFrame`). When the screen goes, the
- * model is disposed, so later answers change nothing.
+ * `onModelReady` runs once after that first build, and every `notifyListeners()` rebuilds the
+ * screen (at once, or after the next frame with `oncePerFrame`, which also holds the ready
+ * callback until the screen's first frame is drawn). When the screen goes, the model is
+ * disposed, so later answers change nothing.
  */
 export function useViewModel<M extends ChangeNotifier>(
   create: () => M,
@@ -92,12 +99,24 @@ export function useViewModel<M extends ChangeNotifier>(
   useLayoutEffect(() => {
     const state = lifecycle.current;
     state.leaving = false;
+    let cancelReady: (() => void) | undefined;
     if (!state.ready) {
       state.ready = true;
-      const result = onReady?.(model);
-      if (result instanceof Promise) unawaited(result, '[useViewModel] ready callback');
+      const ready = () => {
+        cancelReady = undefined;
+        const result = onReady?.(model);
+        if (result instanceof Promise) unawaited(result, '[useViewModel] ready callback');
+      };
+      // A screen that rebuilds once a frame is drawn first; its model gets to work after that frame.
+      if (oncePerFrame) cancelReady = afterNextFrame(ready);
+      else ready();
     }
     return () => {
+      if (cancelReady !== undefined) {
+        // Gone before its first frame: a remount (development mode's test of the screen) calls it.
+        cancelReady();
+        state.ready = false;
+      }
       // React's development mode unmounts and remounts a screen at once to test it;
       // disposing waits until that remount has had its chance.
       state.leaving = true;
@@ -105,7 +124,7 @@ export function useViewModel<M extends ChangeNotifier>(
         if (state.leaving) model.dispose();
       });
     };
-  }, [model, onReady]);
+  }, [model, onReady, oncePerFrame]);
 
   return model;
 }
