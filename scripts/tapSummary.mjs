@@ -1,8 +1,14 @@
-// Reads the TAP output of Node's test runner: its closing counts and the blocks of failed tests.
+// Reads the TAP output of Node's test runner, one report or several in a row: their closing counts
+// and the blocks of failed tests.
 
-/** The number after "# <name>" in the closing lines (pass, fail, skipped, todo …); 0 when absent. */
+/**
+ * The number after "# <name>" in the closing lines (pass, fail, skipped, todo …), summed over every
+ * report in the text (the browser tests print one per file); 0 when absent.
+ */
 export function tapCount(tap, name) {
-  return Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  let total = 0;
+  for (const match of tap.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))) total += Number(match[1]);
+  return total;
 }
 
 /**
