@@ -67,33 +67,19 @@ export function useViewModel<M extends ChangeNotifier>(
   const [onReady] = useState(() => onModelReady);
   const lifecycle = useRef({ ready: false, leaving: false });
 
-  // With `oncePerFrame` the screen shows the revision published by the last per-frame rebuild,
-  // not the model's own: the notifications that the ready callback makes right after the first
-  // build, before the store is subscribed to, then wait for the frame like any other instead of
-  // forcing a second build in front of the screen's first frame.
-  // Set at the first read: the revision the model had when the screen was first built.
-  const [published] = useState<{ revision: number | null }>(() => ({ revision: null }));
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!oncePerFrame) return model.addListener(onChange);
-      const rebuild = perFrame(() => {
-        published.revision = model.revision;
-        onChange();
-      });
+      const rebuild = perFrame(onChange);
       const remove = model.addListener(rebuild.schedule);
-      if (model.revision !== published.revision) rebuild.schedule();
       return () => {
         remove();
         rebuild.cancel();
       };
     },
-    [model, oncePerFrame, published],
+    [model, oncePerFrame],
   );
-  const revision = useCallback(() => {
-    if (!oncePerFrame) return model.revision;
-    published.revision ??= model.revision;
-    return published.revision;
-  }, [model, oncePerFrame, published]);
+  const revision = useCallback(() => model.revision, [model]);
   useSyncExternalStore(subscribe, revision, revision);
 
   useLayoutEffect(() => {
