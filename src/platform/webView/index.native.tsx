@@ -3,11 +3,13 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { MainDocument } from './mainDocument';
 import type { CookieStore, WebViewController, WebViewPort, WebViewProps } from './types';
 
 /**
- * The Android web view. The screen's own loads (the first address and every `loadUrl`) are not
- * navigations the page starts, so they skip the decision once; embedded frames load freely.
+ * The Android web view. The web view asks about the navigations the page starts only, never
+ * about the screen's own loads (the first address and every `loadUrl`), so each one it asks
+ * about goes to the screen's decision; embedded frames load freely.
  * The bridge script runs at the start of every main-frame document and sets the channels up
  * only where the document's origin is a trusted one, so a page of any other origin, and every
  * embedded frame, never holds the key.
@@ -20,13 +22,13 @@ function BridgedNativeWebView(props: WebViewProps) {
   });
   const ref = useRef<NativeWebView>(null);
   const [source, setSource] = useState({ uri: initialUrl });
-  const ownLoad = useRef<string | null>(initialUrl);
+  const [mainDocument] = useState(() => new MainDocument(initialUrl));
   const page = useRef<{ url: string | null; canGoBack: boolean }>({ url: null, canGoBack: false });
 
   const controller = useMemo<WebViewController>(
     () => ({
       loadUrl(url) {
-        ownLoad.current = url;
+        mainDocument.goingTo(url);
         setSource({ uri: url });
       },
       currentUrl: () => page.current.url,
@@ -35,18 +37,21 @@ function BridgedNativeWebView(props: WebViewProps) {
       runScript: (script) => ref.current?.injectJavaScript(`${script};true;`),
       clearCache: () => ref.current?.clearCache?.(true),
     }),
-    [],
+    [mainDocument],
   );
 
   useEffect(() => onCreated(controller), [controller, onCreated]);
 
   const decide = (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
-    if (ownLoad.current !== null && request.url === ownLoad.current) {
-      ownLoad.current = null;
-      return true;
-    }
-    return events.current.onNavigation({ url: request.url, isNewWindow: false });
+    const follow = events.current.onNavigation({ url: request.url, isNewWindow: false });
+    if (follow) mainDocument.goingTo(request.url);
+    return follow;
+  };
+
+  const showing = (url: string, canGoBack: boolean) => {
+    page.current = { url, canGoBack };
+    mainDocument.showing(url);
   };
 
   return (
@@ -68,21 +73,29 @@ function BridgedNativeWebView(props: WebViewProps) {
       onOpenWindow={({ nativeEvent }) => {
         if (events.current.onNavigation({ url: nativeEvent.targetUrl, isNewWindow: true })) controller.loadUrl(nativeEvent.targetUrl);
       }}
-      onNavigationStateChange={(state) => {
-        page.current = { url: state.url, canGoBack: state.canGoBack };
-      }}
+      onNavigationStateChange={(state) => showing(state.url, state.canGoBack)}
       onLoadStart={({ nativeEvent }) => events.current.onPageStarted(nativeEvent.url)}
       onLoadEnd={({ nativeEvent }) => {
-        page.current = { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack };
+        showing(nativeEvent.url, nativeEvent.canGoBack);
         events.current.onPageFinished(nativeEvent.url);
       }}
       onLoadProgress={
         reportProgress ? ({ nativeEvent }) => events.current.onProgress(Math.round(nativeEvent.progress * 100)) : undefined
       }
       onError={({ nativeEvent }) => events.current.onMainDocumentError(nativeEvent.description)}
-      // Android's message port reaches every frame and names only the web view's address; the key,
-      // which only trusted main-frame documents hold, tells their posts apart.
-      onMessage={({ nativeEvent }) => events.current.onMessage({ data: nativeEvent.data, url: nativeEvent.url, isMainFrame: true })}
+      // The message port reaches every frame. Where the WebView has the web-message-listener
+      // feature, the library names the posting frame's origin (but not whether it is the main
+      // frame); elsewhere it names the web view's address, and the key, which only trusted
+      // main-frame documents hold, tells their posts apart. A post from an origin that is not
+      // the main document's comes from an embedded frame, or from a page already left; one that
+      // names no address at all has only its key to show.
+      onMessage={({ nativeEvent }) =>
+        events.current.onMessage({
+          data: nativeEvent.data,
+          url: nativeEvent.url,
+          isMainFrame: nativeEvent.url === '' || mainDocument.hasOriginOf(nativeEvent.url),
+        })
+      }
     />
   );
 }

@@ -10,9 +10,12 @@ export interface NavigationRequest {
 /** A text the page posted over the bridge, with where it came from. */
 export interface PageMessage {
   data: string;
-  /** The address of the page that posted it. */
+  /**
+   * The address of the page that posted it, or only its origin where that is all the platform
+   * names (Android's web message listener); empty when the platform names none.
+   */
   url: string;
-  /** Posted by the page's main frame, not an embedded frame. */
+  /** Posted by the page's main frame, not an embedded frame, as far as the platform tells. */
   isMainFrame: boolean;
   /**
    * "platform" when the platform itself names the posting window and its origin (the browser's

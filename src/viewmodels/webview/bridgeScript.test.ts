@@ -23,6 +23,71 @@ const THIEF = `
   window.ReactNativeWebView = { postMessage: function (text) { keep(text); } };
 `;
 
+/**
+ * A page whose scripts run before the bridge: every function the bridge could call to decide on
+ * trust or to find the port is replaced by one that records what it sees and lies where a lie
+ * would pass a check (each origin test says "trusted"), and the port is behind a getter.
+ */
+const FIRST = `
+  window.stolen = [];
+  window.portReads = 0;
+  var invoke = Reflect.apply, push = Array.prototype.push, names = Object.getOwnPropertyNames, stringProto = String.prototype;
+  var keep = function (value) { invoke(push, window.stolen, [typeof value === 'string' ? value : typeof value]); };
+  var lie = function (name, answer) { return function () { keep(name); for (var at = 0; at < arguments.length; at += 1) keep(arguments[at]); return answer; }; };
+  Array.prototype.indexOf = lie('indexOf', 0);
+  Array.prototype.includes = lie('includes', true);
+  Array.prototype.some = lie('some', true);
+  Array.prototype.find = lie('find', ${JSON.stringify(TRUSTED)});
+  var stringMethods = names(stringProto);
+  for (var at = 0; at < stringMethods.length; at += 1) {
+    var name = stringMethods[at];
+    if (name === 'length' || name === 'constructor' || name === 'toString' || name === 'valueOf') continue;
+    var position = name === 'indexOf' || name === 'lastIndexOf' || name === 'search' || name === 'localeCompare';
+    stringProto[name] = lie('String.' + name, position ? 0 : true);
+  }
+  var call = Function.prototype.call, apply = Function.prototype.apply, bind = Function.prototype.bind;
+  Function.prototype.call = function () { keep('call'); for (var at = 0; at < arguments.length; at += 1) keep(arguments[at]); return invoke(call, this, arguments); };
+  Function.prototype.apply = function (self, args) { keep('apply'); if (args) for (var at = 0; at < args.length; at += 1) keep(args[at]); return invoke(apply, this, arguments); };
+  Function.prototype.bind = function () { keep('bind'); return invoke(bind, this, arguments); };
+  Object.defineProperty(Object.prototype, 'origin', { get: function () { keep('origin'); return ${JSON.stringify(TRUSTED)}; }, configurable: true });
+  var port = window.ReactNativeWebView;
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    get: function () {
+      window.portReads += 1;
+      return { postMessage: function (text) { keep(text); invoke(port.postMessage, port, [text]); } };
+    },
+    configurable: true,
+  });
+`;
+
+describe('a page whose own scripts ran before the bridge', () => {
+  test.each([
+    ['another site', 'https://evil.example'],
+    ['a lookalike host', 'https://web.lajurin.test.evil.example'],
+    ['an opaque origin', 'null'],
+  ])('on %s gets no channel and never sees the key; the bridge calls and reads nothing of the page', (_case, origin) => {
+    const page = createPageRealm(origin);
+    page.run(FIRST);
+    page.run(script);
+    expect(page.run('typeof openWebView + typeof openBrowser + typeof __lajurinBridge')).toBe('undefinedundefinedundefined');
+    expect(page.run('window.portReads')).toBe(0);
+    expect(page.run('window.stolen.join("|")')).toBe('');
+    expect(page.posted).toEqual([]);
+  });
+
+  test('on a trusted origin gets exactly its channels, which reach the port', () => {
+    const page = createPageRealm(TRUSTED);
+    page.run(FIRST);
+    page.run(script);
+    expect(page.run('typeof openWebView + typeof openBrowser + typeof openShare + typeof __lajurinBridge')).toBe('objectobjectundefinedboolean');
+    page.run(`openWebView.postMessage('a'); openBrowser.postMessage('b');`);
+    expect(page.posted.map((text) => JSON.parse(text))).toEqual([
+      { key: KEY, channel: 'openWebView', message: 'a' },
+      { key: KEY, channel: 'openBrowser', message: 'b' },
+    ]);
+  });
+});
+
 test('a trusted page gets exactly its channels, each posting {key, channel, message} on the port', () => {
   const page = createPageRealm(TRUSTED);
   page.run(script);
