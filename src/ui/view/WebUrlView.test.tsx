@@ -1,3 +1,4 @@
+import { redact } from '@lajurin/api';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
@@ -263,6 +264,20 @@ describe('the frame', () => {
     await settle();
     expect(bed.webView.cookieClears).toBe(2);
     expect(bed.webView.mounted).toHaveLength(2);
+  });
+
+  test('a web view\'s key is among the logged secrets while the web view lives, and only then', async () => {
+    const bed = await open();
+    const secret = (key: string) => redact(key) === '[redacted]';
+    for (let retry = 0; retry < 2; retry += 1) {
+      act(() => bed.webView.current().fail('net::ERR_INTERNET_DISCONNECTED'));
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await settle();
+    }
+    expect(bed.webView.mounted).toHaveLength(3);
+    expect(['key-1', 'key-2', 'key-3'].map(secret)).toEqual([false, false, true]);
+    screen.unmount();
+    expect(secret('key-3')).toBe(false);
   });
 
   test('after a change of search, "Coba Lagi" loads the changed address', async () => {

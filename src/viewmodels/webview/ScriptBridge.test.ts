@@ -1,4 +1,4 @@
-import { type LogSink, logger } from '@lajurin/api';
+import { type LogSink, logger, redact } from '@lajurin/api';
 
 import type { PageMessage } from '../../platform/webView/types';
 import { ScriptBridge } from './ScriptBridge';
@@ -74,4 +74,19 @@ test('a page outside the origins is logged once, however often it posts', () => 
   instance.receive(post('https://evil.example/b'));
   expect(lines.filter((line) => line.includes('evil.example/a'))).toHaveLength(1);
   expect(lines.filter((line) => line.includes('evil.example/b'))).toHaveLength(1);
+});
+
+test('a disposed bridge takes its key off the logger\'s secrets and drops every later post', async () => {
+  const heard: string[] = [];
+  const key = 'key-of-a-closed-page';
+  const instance = new ScriptBridge(channels, { openShare: (text) => void heard.push(text), backContext: () => undefined }, key, ['https://web.lajurin.test']);
+  const keyed = post('https://web.lajurin.test/fs/referral', { data: JSON.stringify({ key, channel: 'openShare', message: 'hi' }) });
+  expect(redact(`key ${key}`)).toBe('key [redacted]');
+  expect(instance.receive(keyed)).toBe(true);
+  instance.dispose();
+  instance.dispose();
+  expect(redact(`key ${key}`)).toBe(`key ${key}`);
+  expect(instance.receive(keyed)).toBe(false);
+  await Promise.resolve();
+  expect(heard).toEqual(['hi']);
 });

@@ -31,12 +31,15 @@ function decodeEnvelope(data: string): Envelope | null {
  * carries this web view's key (or the platform itself names its sender, see `PageMessage`),
  * comes from the main frame of a page on one of the service's web origins, compared as whole
  * origins, and names a channel the screen registered; anything else is dropped and logged.
- * A page outside those origins is logged once, however often it posts.
+ * A page outside those origins is logged once, however often it posts. Once its web view is
+ * gone (closed, or replaced by a retry), `dispose` takes the key off the logger's secrets and
+ * every later post is dropped.
  */
 export class ScriptBridge<C extends readonly string[]> {
   private readonly handlers: ReadonlyMap<string, ChannelHandler>;
   private readonly origins: ReadonlySet<string>;
   private untrustedPageLogged: string | null = null;
+  private disposed = false;
   /** What the web view needs to give trusted pages their channels. */
   readonly pageBridge: PageBridge;
 
@@ -54,6 +57,12 @@ export class ScriptBridge<C extends readonly string[]> {
     this.pageBridge = { script: bridgeScript(channels, key, origins), channels, origins };
   }
 
+  /** The web view is gone: its key is no secret to keep any more and opens nothing. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    logger.forgetSecret(this.key);
+  }
 
   /** Whether the page at `url` may reach the channels. */
   isTrusted(url: string): boolean {
@@ -75,6 +84,7 @@ export class ScriptBridge<C extends readonly string[]> {
       logger.debug('[ScriptBridge] dropped a post ', reason, ' (page ', url, ')');
       return false;
     };
+    if (this.disposed) return drop('to a web view that is gone');
     if (envelope === null) return drop('that is not a bridge message');
     if (sender !== 'platform' && envelope.key !== this.key) return drop(`on "${envelope.channel}" without this web view's key`);
     if (!isMainFrame) return drop(`on "${envelope.channel}" from an embedded frame`);

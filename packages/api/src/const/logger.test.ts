@@ -16,6 +16,18 @@ describe('redact, for values never registered as secrets', () => {
     logger.registerSecret('rahasia-terdaftar-77');
     expect(redact('x rahasia-terdaftar-77 y')).toBe('x [redacted] y');
   });
+
+  test('a forgotten secret is no longer taken out, unless it is still registered by someone else', () => {
+    logger.registerSecret('kunci-halaman-1');
+    logger.registerSecret('kunci-halaman-2');
+    logger.registerSecret('kunci-halaman-2');
+    logger.forgetSecret('kunci-halaman-1');
+    logger.forgetSecret('kunci-halaman-2');
+    logger.forgetSecret('tidak-pernah-terdaftar');
+    expect(redact('kunci-halaman-1 kunci-halaman-2')).toBe('kunci-halaman-1 [redacted]');
+    logger.forgetSecret('kunci-halaman-2');
+    expect(redact('kunci-halaman-2')).toBe('kunci-halaman-2');
+  });
 });
 
 describe('redactPersonal', () => {

@@ -7,7 +7,8 @@
 export type LogLevel = 'debug' | 'error';
 export type LogSink = (line: string, level?: LogLevel) => void;
 
-const secrets = new Set<string>();
+/** Each registered secret with the number of registrations not yet forgotten. */
+const secrets = new Map<string, number>();
 
 const consoleSink: LogSink = (line, level) => {
   if (level === 'error') console.error(line);
@@ -47,7 +48,7 @@ function replaceAll(text: string, patterns: readonly [RegExp, string][]): string
 /** The text without secrets: the known patterns and every value registered as a secret. */
 export function redact(text: string): string {
   let out = replaceAll(text, secretPatterns);
-  for (const secret of secrets) {
+  for (const secret of secrets.keys()) {
     if (secret.length >= 4) out = out.split(secret).join('[redacted]');
   }
   return out;
@@ -82,7 +83,14 @@ export const logger = {
   },
   /** A value that must never be printed, such as a token or a code, once it is known. */
   registerSecret(value: string | null | undefined): void {
-    if (value) secrets.add(value);
+    if (value) secrets.set(value, (secrets.get(value) ?? 0) + 1);
+  },
+  /** Takes back one registration of a secret that can no longer turn up, such as a closed page's key. */
+  forgetSecret(value: string): void {
+    const count = secrets.get(value);
+    if (count === undefined) return;
+    if (count > 1) secrets.set(value, count - 1);
+    else secrets.delete(value);
   },
   /** Replaces where lines go (tests collect them). Returns the previous sink. */
   setSink(next: LogSink): LogSink {

@@ -135,6 +135,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
     });
     return () => {
       gone = true;
+      bridge.dispose();
     };
   }, [port, origins, generation, isError, clearCookiesAtStart, logged, channels, forwarding]);
 
