@@ -7,7 +7,7 @@ import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { EnvFile } from '../../services/EnvFile';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { StorageService } from '../../services/StorageService';
-import { readTrustedWebOrigins } from './trustedWebOrigins';
+import { readTrustedWebOrigins, secureOrigins } from './trustedWebOrigins';
 
 async function given(environment: Record<string, unknown> | null, stored: Record<string, string>) {
   EnvFile.setPort(createFakeEnvFile('SET_CONFIG_REMOTE_CONFIG=sandbox'));
@@ -21,8 +21,10 @@ async function given(environment: Record<string, unknown> | null, stored: Record
 }
 
 let previous: LogSink | undefined;
+let lines: string[] = [];
 beforeEach(() => {
-  previous = logger.setSink(() => undefined);
+  lines = [];
+  previous = logger.setSink((line) => lines.push(line));
 });
 afterEach(() => {
   resetLocator();
@@ -73,4 +75,32 @@ test('a remote configuration that never answers is given up after 5 s; the store
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['https://web.lajurin.test', false, true],
+  ['https://web.lajurin.test:8443', false, true],
+  ['http://web.lajurin.test', false, false],
+  ['http://127.0.0.1:8787', false, false],
+  ['https://web.lajurin.test', true, true],
+  ['http://127.0.0.1:8787', true, true],
+  ['http://localhost:8787', true, true],
+])('%s is trusted (sandbox build: %p): %p', (origin, sandboxBuild, trusted) => {
+  expect(secureOrigins([origin], sandboxBuild)).toEqual(trusted ? [origin] : []);
+});
+
+test('outside the sandbox build an http base of the remote configuration is left out, and logged once however often it is read', async () => {
+  await given(
+    { base_url_webview: 'http://plain.lajurin.test/', reservasi_webview: 'https://booking.lajurin.test/app/' },
+    { base_url_webview: 'http://plain.lajurin.test/' },
+  );
+  for (let read = 0; read < 3; read += 1) {
+    expect(await readTrustedWebOrigins('https://go.lajurin.test/', false)).toEqual(['https://booking.lajurin.test', 'https://go.lajurin.test']);
+  }
+  expect(lines.filter((line) => line.includes('http://plain.lajurin.test'))).toHaveLength(1);
+  expect(await readTrustedWebOrigins('https://go.lajurin.test/', true)).toEqual([
+    'http://plain.lajurin.test',
+    'https://booking.lajurin.test',
+    'https://go.lajurin.test',
+  ]);
 });
