@@ -7,9 +7,10 @@ import { MainDocument } from './mainDocument';
 import type { CookieStore, WebViewController, WebViewPort, WebViewProps } from './types';
 
 /**
- * The Android web view. The web view asks about the navigations the page starts only, never
- * about the screen's own loads (the first address and every `loadUrl`), so each one it asks
- * about goes to the screen's decision; embedded frames load freely.
+ * The Android web view. Android's web view asks about the navigations the page starts (and their
+ * redirects) only, never about the screen's own loads (the first address and every `loadUrl`),
+ * so every one it asks about goes to the screen's decision, even one to the screen's own
+ * address; embedded frames load freely.
  * The bridge script runs at the start of every main-frame document and sets the channels up
  * only where the document's origin is a trusted one, so a page of any other origin, and every
  * embedded frame, never holds the key.
