@@ -34,16 +34,19 @@ describe('readIsoDateTime', () => {
 });
 
 describe('the calendar', () => {
+  test('the twelve months of a common year', () => {
+    const months = Array.from({ length: 12 }, (_, index) => daysInMonth(2025, index + 1));
+    expect(months).toEqual([31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
+  });
+
   test.each([
-    [1900, 2, 28],
-    [2000, 2, 29],
-    [2024, 2, 29],
-    [2100, 2, 28],
-    [2025, 2, 28],
-    [2025, 4, 30],
-    [2025, 12, 31],
-  ])('%i-%i has %i days', (year, month, days) => {
-    expect(daysInMonth(year, month)).toBe(days);
+    [1900, 28],
+    [2000, 29],
+    [2024, 29],
+    [2100, 28],
+    [2400, 29],
+  ])('February %i has %i days', (year, days) => {
+    expect(daysInMonth(year, 2)).toBe(days);
   });
 
   test.each([
