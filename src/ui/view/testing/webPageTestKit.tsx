@@ -5,25 +5,21 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { locator, resetLocator } from '../../../locator';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import type { RootStackParamList, RouteName } from '../../../navigation/routes';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeLauncher, type FakeLauncher } from '../../../platform/launcher/fake';
 import { createFakeMessaging } from '../../../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../../../platform/preferences/fake';
+import type { FakePreferences } from '../../../platform/preferences/fake';
 import { createFakeRandomKey } from '../../../platform/randomKey/fake';
-import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { createFakeShare } from '../../../platform/share/fake';
 import { createFakeSystemBack, type FakeSystemBack } from '../../../platform/systemBack/fake';
 import { createFakeWebView, type FakeWebViewPort } from '../../../platform/webView/fake';
-import { CheckConnectionService } from '../../../services/CheckConnectionService';
 import { setLauncherPort } from '../../../services/launcher';
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
+import { openSharedServices } from '../../../testing/sharedServicesKit';
 import { resetBaseModelPorts, setBaseModelPorts } from '../../../viewmodels/baseModelPorts';
 import { resetWebPagePorts, setWebPagePorts } from '../../widget/webview/webPagePorts';
 
@@ -62,16 +58,7 @@ export async function openWebPage<R extends RouteName>(
   screens: Screens,
   { stored = {} }: { stored?: Record<string, string | boolean> } = {},
 ): Promise<WebPageBed> {
-  const preferences = createFakePreferences(
-    Object.fromEntries(Object.entries({ base_url_webview: `${WEB}/`, ...stored }).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
-  resetLocator();
-  const storage = new StorageService();
-  locator.override(StorageService, storage);
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  const { preferences, storage } = await openSharedServices({ stored: { base_url_webview: `${WEB}/`, ...stored } });
   setBaseModelPorts({
     messaging: createFakeMessaging(),
     analytics: createFakeAnalytics(),
