@@ -1,7 +1,5 @@
 import { CredentialService, type LogSink, logger } from '@lajurin/api';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -17,11 +15,12 @@ import { createFakeShare } from '../../../platform/share/fake';
 import { createFakeSystemBack, type FakeSystemBack } from '../../../platform/systemBack/fake';
 import { createFakeWebView, type FakeWebViewPort } from '../../../platform/webView/fake';
 import { setLauncherPort } from '../../../services/launcher';
-import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
+import { LocalizationService } from '../../../services/LocalizationService';
 import { StorageService } from '../../../services/StorageService';
 import { openSharedServices } from '../../../testing/sharedServicesKit';
 import { resetBaseModelPorts, setBaseModelPorts } from '../../../viewmodels/baseModelPorts';
 import { resetWebPagePorts, setWebPagePorts } from '../../widget/webview/webPagePorts';
+import { renderTestStack, stackNames, TestStack } from './navigatorTestKit';
 
 /** The service's web origin in these tests. */
 export const WEB = 'https://web.lajurin.test';
@@ -45,8 +44,6 @@ type Screens = Partial<Record<RouteName, ComponentType<never>>>;
 function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * A settings store with `stored`, fakes for every port the web pages use, and a stack that opens
@@ -81,22 +78,18 @@ export async function openWebPage<R extends RouteName>(
   const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh', 'WebviewFlashsale'] as const;
   const indonesian = new LocalizationService('id');
   await indonesian.load();
-  render(
-    <LocalizationProvider service={indonesian}>
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        {[...new Set<RouteName>([first, ...names])].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(screens[name] ?? Stub) as ComponentType<object>}
-            initialParams={name === first ? (params as object) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-    </LocalizationProvider>,
-  );
+  await renderTestStack({
+    translations: indonesian,
+    first,
+    screens: [...new Set<RouteName>([first, ...names])].map((name) => (
+      <TestStack.Screen
+        key={name}
+        name={name}
+        component={(screens[name] ?? Stub) as ComponentType<object>}
+        initialParams={name === first ? (params as object) : undefined}
+      />
+    )),
+  });
   await settle();
   return {
     webView,
@@ -105,7 +98,7 @@ export async function openWebPage<R extends RouteName>(
     share,
     storage,
     preferences,
-    stack: () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack: stackNames,
     topParams: () => navigatorKey.getRootState()?.routes.at(-1)?.params,
   };
 }
