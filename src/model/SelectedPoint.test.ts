@@ -67,7 +67,16 @@ describe('readSelectedPoint', () => {
     expect(readSelectedPoint(text)).toEqual(expected);
   });
 
-  test.each([[''], ['nothing'], ['{"id":12,"nama":"Cirebon","tipe":"kota"}'], ['[]'], [null], [undefined]])(
+  test.each([
+    [''],
+    ['nothing'],
+    ['{"id":12,"nama":"Cirebon","tipe":"kota"}'],
+    ['{"nama":"Cirebon","tipe":"kota"}'],
+    ['{"id":null,"nama":"Cirebon","tipe":"kota"}'],
+    ['[]'],
+    [null],
+    [undefined],
+  ])(
     '%j is no chosen point',
     (text) => {
       expect(readSelectedPoint(text)).toBeNull();

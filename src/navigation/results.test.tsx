@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigatorKey } from './navigatorKey';
@@ -10,6 +11,25 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Page({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+/** Lets the holding page's latest held closing go through; set while it holds one. */
+let letGo: (() => void) | undefined;
+
+/** A page that holds its closing until `letGo` is called, as a page with a dialog open does. */
+function HoldingPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'CalendarPulangView'>) {
+  useEffect(() => {
+    let holding = true;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!holding) return;
+      event.preventDefault();
+      letGo = () => {
+        holding = false;
+        navigation.dispatch(event.data.action);
+      };
+    });
+  }, [navigation]);
   return <Text>{route.name}</Text>;
 }
 
@@ -25,6 +45,7 @@ async function mountNavigator() {
         <Stack.Screen name="WebUrlView" component={Page} />
         <Stack.Screen name="ReservasiChangeView" component={Page} />
         <Stack.Screen name="CalendarView" component={Page} />
+        <Stack.Screen name="CalendarPulangView" component={HoldingPage} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -109,6 +130,24 @@ describe('pages that return a value', () => {
     expect(taps).toEqual([true, false]);
     expect(stack()).toEqual(['dashboard', 'WebUrlView', 'ReservasiChangeView']);
     expect(form).not.toHaveBeenCalled();
+  });
+
+  test('a second tap while the page still holds its closing returns nothing more; the first value is delivered', async () => {
+    await mountNavigator();
+    letGo = undefined;
+    let day: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      day = pushForResult('CalendarPulangView', { dateGo: '2025-03-14' });
+    });
+    const calendar = keyOf('CalendarPulangView');
+    const taps: boolean[] = [];
+    act(() => void taps.push(popWithResult(1, '2025-03-15', calendar)));
+    expect(stack()).toEqual(['dashboard', 'CalendarPulangView']);
+    act(() => void taps.push(popWithResult(1, '2025-03-16', calendar)));
+    act(() => letGo?.());
+    await expect(day).resolves.toBe('2025-03-15');
+    expect(taps).toEqual([true, false]);
+    expect(stack()).toEqual(['dashboard']);
   });
 
   test('a page below the top closes with the pages above it, which give undefined', async () => {

@@ -1,15 +1,4 @@
-import { daysInMonth } from '@lajurin/api/src/model/isoDate';
-
-/** A day as the forms pass it around: "yyyy-MM-dd". */
-export type Ymd = string;
-
-const ymdPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
-
-/** The local day of `date` as "yyyy-MM-dd" (the year in four digits at least). */
-export const toYmd = (date: Date): Ymd =>
-  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+import { formatIsoDate } from '@lajurin/api/src/model/isoDate';
 
 /**
  * Local midnight of a day; `month` counts from 0 and may run past the year's months (13 is
@@ -21,17 +10,6 @@ function localMidnight(year: number, month: number, day: number): Date {
   date.setHours(0, 0, 0, 0);
   return date;
 }
-
-/** Midnight (local) of a "yyyy-MM-dd" day; null when the text is not a real day in that form. */
-export function parseYmd(text: string): Date | null {
-  const match = ymdPattern.exec(text);
-  if (match === null) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  return localMidnight(year, month - 1, day);
-}
-
-export const isYmd = (text: string): boolean => parseYmd(text) !== null;
 
 /** The first day of the month `monthsLater` months after `date`'s. */
 const startOfMonth = (date: Date, monthsLater = 0): Date => localMidnight(date.getFullYear(), date.getMonth() + monthsLater, 1);
@@ -68,5 +46,10 @@ export const returnPages = (departure: Date, today: Date): CalendarPages => page
 
 /** A tapped day may be chosen when it is `from`'s day or later; only the dates are compared. */
 export function isPickable(day: Date, from: Date): boolean {
-  return toYmd(day) >= toYmd(from);
+  return formatIsoDate(day) >= formatIsoDate(from);
+}
+
+/** Whether two dates fall on the same local day. */
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return formatIsoDate(a) === formatIsoDate(b);
 }

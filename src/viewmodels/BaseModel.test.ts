@@ -1,24 +1,21 @@
 import { configureApi, CredentialService, logger, type HttpRequest, type HttpResponse } from '@lajurin/api';
 
-import { locator, resetLocator } from '../locator';
+import { locator } from '../locator';
 import { createFakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
-import { createFakeConnectivity } from '../platform/connectivity/fake';
 import { createFakeEnvFile } from '../platform/envFile/fake';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '../platform/googleSignIn/fake';
 import { GoogleSignInCancelledError } from '../platform/googleSignIn/types';
 import { createFakeLauncher, type FakeLauncher } from '../platform/launcher/fake';
 import { createFakeMessaging } from '../platform/messaging/fake';
-import { createFakePreferences } from '../platform/preferences/fake';
 import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../services/CheckConnectionService';
 import { EnvFile } from '../services/EnvFile';
 import { setLauncherPort } from '../services/launcher';
 import { LocalizationService } from '../services/LocalizationService';
-import { RemoteConfigService } from '../services/RemoteConfigService';
 import { StorageService } from '../services/StorageService';
 import { BaseModel, type Translations } from './BaseModel';
 import { resetBaseModelPorts, setBaseModelPorts } from './baseModelPorts';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { openSharedServices } from '../testing/sharedServicesKit';
 
 /** Shows which key was asked for, so a wrong key cannot pass as a right text. */
 const keys: Translations = { translate: (key) => `<${key}>` };
@@ -33,12 +30,6 @@ let answer: () => Promise<HttpResponse>;
 let lines: string[];
 let restoreSink: (line: string) => void;
 
-async function openStore(seed: Record<string, unknown>): Promise<void> {
-  const texts = Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]));
-  StorageService.setPort(createFakePreferences(texts));
-  await StorageService.open();
-}
-
 beforeAll(async () => {
   indonesian = new LocalizationService('id');
   await indonesian.load();
@@ -49,11 +40,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await openStore({ base_host_api: 'http://sandbox.test/api/' });
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  await openSharedServices({ stored: { base_host_api: 'http://sandbox.test/api/' } });
   messaging = createFakeMessaging();
   analytics = createFakeAnalytics();
   google = createFakeGoogleSignIn();
@@ -314,7 +301,7 @@ describe('registerFCM', () => {
   });
 
   it('fails before any request when no API base address is stored', async () => {
-    await openStore({});
+    await openSharedServices();
     await expect(new BaseModel().registerFCM('customer-token')).rejects.toThrow();
     expect(requests).toEqual([]);
     expect(messaging.topics).toEqual([]);

@@ -1,12 +1,8 @@
 import { type HttpRequest, logger } from '@lajurin/api';
 
-import { locator, resetLocator } from '../locator';
-import { createFakeConnectivity } from '../platform/connectivity/fake';
-import { createFakePreferences } from '../platform/preferences/fake';
-import { createFakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../services/CheckConnectionService';
-import { RemoteConfigService } from '../services/RemoteConfigService';
+import { locator } from '../locator';
 import { StorageService } from '../services/StorageService';
+import { openSharedServices } from '../testing/sharedServicesKit';
 import { type OnboardingPorts, OnboardingViewModel } from './OnboardingViewModel';
 
 const ADDRESS = 'http://127.0.0.1:8787/api/lajurin/on-boarding';
@@ -44,16 +40,7 @@ function ports(body: string | Error, failingPictures: readonly string[] = []): O
   };
 }
 
-async function openStore(seed: Record<string, unknown>) {
-  StorageService.setPort(
-    createFakePreferences(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]))),
-  );
-  await StorageService.open();
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
-}
+const openStore = (stored: Record<string, unknown>) => openSharedServices({ stored });
 
 beforeEach(async () => {
   await openStore({ on_boarding: ADDRESS });

@@ -1,7 +1,7 @@
 import { errorText, logger } from '@lajurin/api';
+import { formatIsoDate } from '@lajurin/api/src/model/isoDate';
 
 import { selectEnvConfig, type EnvConfig } from '../services/envConfig';
-import { toYmd } from '../utils/calendarDays';
 import { readChangeMessage } from './home/changeMessage';
 import { HomeSearchModel, type HomeContext } from './home/HomeSearchModel';
 import { faqUrl, olehOlehUrl } from './home/homeUrls';
@@ -51,7 +51,7 @@ export class ReservasiViewModel extends HomeSearchModel {
    */
   async init(context: HomeContext): Promise<void> {
     this.context = context;
-    this.changeDate(toYmd(this.ports.now()));
+    this.changeDate(formatIsoDate(this.ports.now()));
     await this.setBusy(true);
     try {
       unawaited(this.requestPermission(), '[requestPermission]');

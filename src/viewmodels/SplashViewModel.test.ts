@@ -1,16 +1,12 @@
 import { logger } from '@lajurin/api';
 
-import { locator, resetLocator } from '../locator';
-import { createFakeConnectivity } from '../platform/connectivity/fake';
 import type { ConnectionType } from '../platform/connectivity/types';
 import { createFakeEnvFile } from '../platform/envFile/fake';
-import { createFakePreferences, type FakePreferences } from '../platform/preferences/fake';
-import { createFakeRemoteConfig, type FakeRemoteConfig } from '../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../services/CheckConnectionService';
+import type { FakePreferences } from '../platform/preferences/fake';
+import type { FakeRemoteConfig } from '../platform/remoteConfig/fake';
 import { EnvFile } from '../services/EnvFile';
 import { copyEnvConfig, selectEnvConfig } from '../services/envConfig';
-import { RemoteConfigService } from '../services/RemoteConfigService';
-import { StorageService } from '../services/StorageService';
+import { openSharedServices } from '../testing/sharedServicesKit';
 import { type FirstScreen, type SplashPorts, SplashViewModel } from './SplashViewModel';
 
 const sandboxEnvironment = {
@@ -35,17 +31,12 @@ let remote: FakeRemoteConfig;
 let opened: FirstScreen[];
 
 async function start({ connection = 'wifi', isOnBoarding = true, stored = {} }: Start = {}) {
-  preferences = createFakePreferences(
-    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
-  remote = createFakeRemoteConfig(isOnBoarding === null ? { config_lajurin: '{}' } : remoteDocument(isOnBoarding));
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  const connectivity = createFakeConnectivity(connection);
-  locator.override(CheckConnectionService, new CheckConnectionService(connectivity));
-  locator.override(RemoteConfigService, new RemoteConfigService(remote));
+  const services = await openSharedServices({
+    stored,
+    connection,
+    remoteValues: isOnBoarding === null ? { config_lajurin: '{}' } : remoteDocument(isOnBoarding),
+  });
+  ({ preferences, remote } = services);
   EnvFile.setPort(createFakeEnvFile('SET_CONFIG_REMOTE_CONFIG=sandbox\n'));
   await EnvFile.load();
   opened = [];
@@ -60,7 +51,7 @@ async function start({ connection = 'wifi', isOnBoarding = true, stored = {} }: 
   const model = new SplashViewModel(ports);
   // The push-token registration never finishes here: the decision must not wait for it.
   const registerFCM = jest.spyOn(model, 'registerFCM').mockReturnValue(new Promise(() => undefined));
-  return { model, registerFCM, connectivity, storage: locator.get(StorageService) };
+  return { model, registerFCM, connectivity: services.connectivity, storage: services.storage };
 }
 
 let restoreSink: (line: string) => void;

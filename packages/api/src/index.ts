@@ -6,7 +6,8 @@ export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOpti
 
 // Configuration, device values and the request frame's building blocks.
 export { configureApi, createDefaultHttpClient, DEFAULT_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS } from './const/apiConfig';
-export type { ApiConfiguration, BasicCredential } from './const/apiConfig';
+export type { ApiConfiguration } from './const/apiConfig';
+export type { BasicCredential } from './const/BasicCredential';
 export type { DeviceInfoSource } from './const/DeviceInfoSource';
 export { FunctionDataConst } from './const/FunctionDataConst';
 export { base64Utf8, basicAuthorization } from './const/base64';

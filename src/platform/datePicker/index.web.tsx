@@ -1,10 +1,10 @@
+import { formatIsoDate, readIsoDay } from '@lajurin/api/src/model/isoDate';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontWeights } from '../../const/theme';
 import { DialogActions, DialogFrame, DialogTextButton } from '../../ui/widget/DialogFrame';
 import { Inter } from '../../ui/widget/Inter';
-import { localDayText, parseDayText } from '../../utils/dayText';
 import type { DatePickerHost as DatePickerHostType, DatePickerPort, DatePickerRequest } from './types';
 
 /** The pick the page is showing, if any; the browser has no date dialog of its own to open from script. */
@@ -33,7 +33,7 @@ function finish(date: Date | null): void {
 export const datePicker: DatePickerPort = {
   pickDate(request) {
     finish(null);
-    return new Promise((resolve) => setPending({ request, day: localDayText(request.initial), resolve }));
+    return new Promise((resolve) => setPending({ request, day: formatIsoDate(request.initial), resolve }));
   },
 };
 
@@ -47,9 +47,9 @@ export const DatePickerHost: DatePickerHostType = function DatePickerHost() {
   const current = useSyncExternalStore(subscribe, () => pending, () => null);
   if (current === null) return null;
   const { request, day } = current;
-  const first = localDayText(request.first);
-  const last = localDayText(request.last);
-  const picked = parseDayText(day);
+  const first = formatIsoDate(request.first);
+  const last = formatIsoDate(request.last);
+  const picked = readIsoDay(day);
   const inRange = picked !== null && day >= first && day <= last;
   return (
     <DialogFrame visible onBack={() => finish(null)} onTapOutside={() => finish(null)} testID="date-picker">

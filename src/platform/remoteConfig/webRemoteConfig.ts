@@ -1,3 +1,5 @@
+import { withTimeLimit } from '@lajurin/api/src/const/timeLimit';
+
 import { isTextRecord } from '../../const/typedChecks';
 import type { RemoteConfigPort, RemoteConfigSettings } from './types';
 
@@ -29,27 +31,18 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
   let lastFetchAt: number | null = null;
 
   async function fetchDocument(timeoutMillis: number): Promise<Record<string, string>> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new Error(`Remote configuration fetch timed out after ${timeoutMillis} ms`));
-      }, timeoutMillis);
-    });
-    try {
-      const request = (async () => {
-        const response = await options.fetch(options.url(), { signal: controller.signal });
+    return withTimeLimit(
+      timeoutMillis,
+      async (signal) => {
+        const response = await options.fetch(options.url(), { signal });
         if (!response.ok) throw new Error(`Remote configuration fetch failed with HTTP ${response.status}`);
         // The document maps each parameter name to its text value.
         const document: unknown = await response.json();
         if (!isTextRecord(document)) throw new Error('The remote configuration document is not an object of texts');
         return { ...document };
-      })();
-      return await Promise.race([request, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      () => new Error(`Remote configuration fetch timed out after ${timeoutMillis} ms`),
+    );
   }
 
   return {

@@ -1,4 +1,4 @@
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 
 /**
  * Which origin the web view's main document has: the one the library last reported as shown,

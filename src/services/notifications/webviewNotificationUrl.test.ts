@@ -1,4 +1,4 @@
-import { appendQuery, webOrigin, webviewNotificationUrl } from './webviewNotificationUrl';
+import { appendQuery, webviewNotificationUrl } from './webviewNotificationUrl';
 
 const bases = ['https://web.lajurin.co.id/', 'https://member.lajurin.co.id/'];
 
@@ -33,19 +33,6 @@ describe('webviewNotificationUrl', () => {
     expect(webviewNotificationUrl('https://web.lajurin.co.id/promo', '0', 'tok-1', ['', ''])).toBe(
       'https://web.lajurin.co.id/promo?appbar=0',
     );
-  });
-});
-
-describe('webOrigin', () => {
-  test.each([
-    ['https://web.lajurin.co.id/', 'https://web.lajurin.co.id'],
-    ['http://127.0.0.1:8787/web/', 'http://127.0.0.1:8787'],
-    ['http://127.0.0.1:80', 'http://127.0.0.1'],
-    ['https://a.test\\@b.test/', null],
-    ['ftp://web.lajurin.co.id/', null],
-    ['web.lajurin.co.id/promo', null],
-  ])('%p has origin %p', (address, origin) => {
-    expect(webOrigin(address)).toBe(origin);
   });
 });
 

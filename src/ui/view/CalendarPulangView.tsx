@@ -1,9 +1,10 @@
+import { readIsoDay } from '@lajurin/api/src/model/isoDate';
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useReturnResult } from '../../navigation/useReturnResult';
 import { translateWith, useLocalization } from '../../services/LocalizationService';
-import { parseYmd, returnPages } from '../../utils/calendarDays';
+import { returnPages } from '../../utils/calendarDays';
 import { BaseModel } from '../../viewmodels/BaseModel';
 import { MonthCalendar } from '../widget/calendar/MonthCalendar';
 import { PageAppBar } from '../widget/PageAppBar';
@@ -19,7 +20,7 @@ export function CalendarPulangView({ route, now }: CalendarPulangViewProps) {
   const [names] = useState(() => new BaseModel());
   const [today] = useState(() => now ?? new Date());
   // The forms only hold real days; anything else starts the return at today.
-  const [departure] = useState(() => parseYmd(route.params.dateGo) ?? today);
+  const [departure] = useState(() => readIsoDay(route.params.dateGo) ?? today);
   const close = useReturnResult();
   const pick = useCallback((day: string) => void close(1, day), [close]);
   return (

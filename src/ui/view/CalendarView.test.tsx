@@ -1,52 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import CalendarList from 'react-native-calendars/src/calendar-list';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
-import { pushForResult } from '../../navigation/results';
 import type { RootStackParamList } from '../../navigation/routes';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { openHomeTestBed } from '../../viewmodels/home/testing/homeTestKit';
 import { CalendarPulangView } from './CalendarPulangView';
 import { CalendarView } from './CalendarView';
 import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
+import { openForResult, stackNames as stack, TestStack, textPage, translationsLoadedBeforeAll } from './testing/navigatorTestKit';
 
 quietModelTests();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let indonesian: LocalizationService;
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
-
-function Home() {
-  return <Text>home</Text>;
-}
+const indonesian = translationsLoadedBeforeAll('id');
+const Home = textPage('home');
 
 async function open<R extends 'CalendarView' | 'CalendarPulangView'>(route: R, params: RootStackParamList[R], now: Date) {
   // The calendars name their months and weekdays through a plain screen model.
   await openHomeTestBed();
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="dashboard" component={Home} />
-          <Stack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={now} />}</Stack.Screen>
-          <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={now} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
+  const screens = (
+    <>
+      <TestStack.Screen name="dashboard" component={Home} />
+      <TestStack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={now} />}</TestStack.Screen>
+      <TestStack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={now} />}</TestStack.Screen>
+    </>
   );
+  const opened = await openForResult({ translations: indonesian(), first: 'dashboard', screens }, route, params);
   await act(async () => undefined);
-  let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = (pushForResult as (name: R, p: RootStackParamList[R]) => Promise<string | undefined>)(route, params);
-  });
-  await act(async () => undefined);
-  return { result };
+  return opened;
 }
 
 const months = () => screen.getAllByTestId('calendar-month', { includeHiddenElements: true }).map((title) => title.props.children);
@@ -55,7 +34,6 @@ const pageRange = () => {
   const { current, pastScrollRange, futureScrollRange, firstDay } = screen.UNSAFE_getByType(CalendarList).props;
   return { current, pastScrollRange, futureScrollRange, firstDay };
 };
-const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 test('the departure calendar opened on 15 March 2025 runs to June, and only today or later returns', async () => {
   const { result } = await open('CalendarView', { title: 'Tanggal Keberangkatan' }, new Date(2025, 2, 15, 18, 0));

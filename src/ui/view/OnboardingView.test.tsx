@@ -1,13 +1,9 @@
 import { logger } from '@lajurin/api';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { locator, resetLocator } from '../../locator';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
-import { createFakePreferences } from '../../platform/preferences/fake';
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../../services/CheckConnectionService';
-import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { locator } from '../../locator';
 import { StorageService } from '../../services/StorageService';
+import { openSharedServices } from '../../testing/sharedServicesKit';
 import type { OnboardingPorts } from '../../viewmodels/OnboardingViewModel';
 import { OnboardingView } from './OnboardingView';
 
@@ -47,12 +43,7 @@ async function loadPictures(count: number) {
 }
 
 beforeEach(async () => {
-  StorageService.setPort(createFakePreferences({ on_boarding: JSON.stringify('http://sandbox.test/on-boarding') }));
-  await StorageService.open();
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  await openSharedServices({ stored: { on_boarding: 'http://sandbox.test/on-boarding' } });
   pictureWaits = [];
   signIns = 0;
   restoreSink = logger.setSink(() => undefined);

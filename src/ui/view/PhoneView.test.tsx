@@ -1,12 +1,7 @@
 import { AppsConfigureService } from '@lajurin/api';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
-import type { RootStackParamList } from '../../navigation/routes';
 import { createFakeStoreVersion } from '../../platform/storeVersion/fake';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import type { PhoneViewModelPorts } from '../../viewmodels/PhoneViewModel';
 import {
   createFakeSignInNavigator,
@@ -16,14 +11,9 @@ import {
   tearDownSignIn,
 } from '../../viewmodels/testing/signInTestKit';
 import { PhoneView } from './PhoneView';
+import { renderTestStack, TestStack, translationsLoadedBeforeAll } from './testing/navigatorTestKit';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let indonesian: LocalizationService;
-
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
+const indonesian = translationsLoadedBeforeAll('id');
 
 afterEach(() => tearDownSignIn());
 
@@ -42,15 +32,11 @@ async function openSignIn(limitVersion: string) {
     fetchPicture: async () => ({ status: 404, bytes: new Uint8Array() }),
     defaultApiBaseUrl: 'http://default.test/api/',
   };
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="phone" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="phone">{(props) => <PhoneView {...props} ports={ports} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
-  );
+  await renderTestStack({
+    translations: indonesian(),
+    first: 'phone',
+    screens: <TestStack.Screen name="phone">{(props) => <PhoneView {...props} ports={ports} />}</TestStack.Screen>,
+  });
   await act(async () => settle());
 }
 

@@ -1,29 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../navigation/navigatorKey';
-import { pushForResult } from '../../navigation/results';
-import type { RootStackParamList } from '../../navigation/routes';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
 import { openHomeTestBed } from '../../viewmodels/home/testing/homeTestKit';
 import { ReservasiChangeView } from './ReservasiChangeView';
 import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
+import { openForResult, TestStack, textPage, translationsLoadedBeforeAll } from './testing/navigatorTestKit';
 
 quietModelTests();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let english: LocalizationService;
-beforeAll(async () => {
-  english = new LocalizationService('en');
-  await english.load();
-});
-
-function SchedulePage() {
-  return <Text>schedule page</Text>;
-}
+const english = translationsLoadedBeforeAll('en');
+const SchedulePage = textPage('schedule page');
 
 const changeMessage = JSON.stringify({
   from_title: 'Jakarta',
@@ -40,23 +26,18 @@ const changeMessage = JSON.stringify({
 async function openChangeForm(message: string) {
   const bed = await openHomeTestBed({ stored: { token: 'sandbox-token-budi-5c21e8' } });
   const ports = { ...bed.ports, navigator: appHomeNavigator };
-  render(
-    <LocalizationProvider service={english}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="WebUrlView" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebUrlView" component={SchedulePage} initialParams={{ url: 'http://sandbox.test/web/app/schedule?x=1', title: '' }} />
-          <Stack.Screen name="ReservasiChangeView">{(props) => <ReservasiChangeView {...props} ports={ports} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
+  const screens = (
+    <>
+      <TestStack.Screen name="WebUrlView" component={SchedulePage} initialParams={{ url: 'http://sandbox.test/web/app/schedule?x=1', title: '' }} />
+      <TestStack.Screen name="ReservasiChangeView">{(props) => <ReservasiChangeView {...props} ports={ports} />}</TestStack.Screen>
+    </>
   );
-  await act(async () => undefined);
-  let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = pushForResult<string>('ReservasiChangeView', { currentUrl: 'http://sandbox.test/web/app/schedule?x=1', message });
+  const opened = await openForResult({ translations: english(), first: 'WebUrlView', screens }, 'ReservasiChangeView', {
+    currentUrl: 'http://sandbox.test/web/app/schedule?x=1',
+    message,
   });
   await act(async () => bed.client.settle());
-  return { result };
+  return opened;
 }
 
 test('prefilled from the message, it returns the new schedule address built for the interface language', async () => {

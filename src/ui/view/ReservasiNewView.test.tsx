@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useReturnResult } from '../../navigation/useReturnResult';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
 import { type HomeTestBed, openHomeTestBed, signedInSettings, type HomeTestOptions } from '../../viewmodels/home/testing/homeTestKit';
 import { Carousel } from '../widget/Carousel';
@@ -16,6 +13,7 @@ import { CalendarView } from './CalendarView';
 import { ReservasiNewView } from './ReservasiNewView';
 import { ScheduleNotFoundView } from './ScheduleNotFoundView';
 import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
+import { renderTestStack, stackNames as stack, TestStack, translationsLoadedBeforeAll } from './testing/navigatorTestKit';
 
 quietModelTests();
 
@@ -24,14 +22,8 @@ function SchedulePage({ route }: { route: { params: { url: string } } }) {
   return <Text testID="arg-url">{route.params.url}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const today = new Date(2025, 2, 15, 10, 0);
-let indonesian: LocalizationService;
-
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
+const indonesian = translationsLoadedBeforeAll('id');
 
 const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
 const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';
@@ -56,26 +48,22 @@ async function openHome(options: HomeTestOptions = {}, prepare?: (bed: HomeTestB
   const bed: HomeTestBed = await openHomeTestBed({ today, ...options, stored: { ...signedInSettings, ...options.stored } });
   prepare?.(bed);
   const ports = { ...bed.ports, navigator: appHomeNavigator };
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="dashboard">{() => <ReservasiNewView ports={ports} />}</Stack.Screen>
-          <Stack.Screen name="SearchJadwalView" component={PickerStandIn} />
-          <Stack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={today} />}</Stack.Screen>
-          <Stack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</Stack.Screen>
-          <Stack.Screen name="WebUrlView" component={SchedulePage} />
-          <Stack.Screen name="RevealView" component={RecapStandIn} />
-          <Stack.Screen name="ScheduleNotFoundView" component={ScheduleNotFoundView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
+  const screens = (
+    <>
+      <TestStack.Screen name="dashboard">{() => <ReservasiNewView ports={ports} />}</TestStack.Screen>
+      <TestStack.Screen name="SearchJadwalView" component={PickerStandIn} />
+      <TestStack.Screen name="CalendarView">{(props) => <CalendarView {...props} now={today} />}</TestStack.Screen>
+      <TestStack.Screen name="CalendarPulangView">{(props) => <CalendarPulangView {...props} now={today} />}</TestStack.Screen>
+      <TestStack.Screen name="WebUrlView" component={SchedulePage} />
+      <TestStack.Screen name="RevealView" component={RecapStandIn} />
+      <TestStack.Screen name="ScheduleNotFoundView" component={ScheduleNotFoundView} />
+    </>
   );
+  await renderTestStack({ translations: indonesian(), first: 'dashboard', screens });
   await act(async () => bed.client.settle());
   return bed;
 }
 
-const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 /** Chooses Jakarta in the origin picker, then Pool Jombor among its destinations. */
 async function chooseRoute() {

@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registeredCustomer } from '../../../sandbox/handlers/api/fixtures/customers';
 import { colors } from '../../const/theme';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import type { PickerStackParamList } from '../../navigation/pickerRoutes';
-import { pushForResult } from '../../navigation/results';
-import type { RootStackParamList } from '../../navigation/routes';
-import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
 import { devicePickerPorts, type PickerPorts } from '../../viewmodels/pickerPorts';
 import { openPickerTestBed, type PickerTestBed } from '../../viewmodels/testing/pickerTestKit';
 import { AllPartnersSheet } from './AllPartnersSheet';
@@ -17,20 +10,12 @@ import { ListAllViewSearch } from './ListAllViewSearch';
 import { MyBottomSheet } from './MyBottomSheet';
 import { SearchJadwalView } from './SearchJadwalView';
 import { quietModelTests } from '../../viewmodels/testing/quietModelTests';
+import { openForResult, stackNames as stack, TestStack, textPage, translationsLoadedBeforeAll } from './testing/navigatorTestKit';
 
 quietModelTests();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let indonesian: LocalizationService;
-
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
-
-function Home() {
-  return <Text>home</Text>;
-}
+const indonesian = translationsLoadedBeforeAll('id');
+const Home = textPage('home');
 
 /** The picker opened from a home page, as the booking card opens it; gives what the caller receives. */
 async function openPicker(
@@ -40,30 +25,20 @@ async function openPicker(
   const bed: PickerTestBed = await openPickerTestBed(stored);
   prepare?.(bed);
   const ports: PickerPorts = { createHttpClient: bed.ports.createHttpClient, open: devicePickerPorts.open };
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="dashboard" component={Home} />
-          <Stack.Screen name="SearchJadwalView">{(props) => <SearchJadwalView {...props} ports={ports} />}</Stack.Screen>
-          <Stack.Screen name="ListAllViewSearch" component={ListAllViewSearch} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-            <Stack.Screen name="AllPartnersSheet">{(props) => <AllPartnersSheet {...props} ports={ports} />}</Stack.Screen>
-            <Stack.Screen name="MyBottomSheet">{(props) => <MyBottomSheet {...props} ports={ports} />}</Stack.Screen>
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
+  const screens = (
+    <>
+      <TestStack.Screen name="dashboard" component={Home} />
+      <TestStack.Screen name="SearchJadwalView">{(props) => <SearchJadwalView {...props} ports={ports} />}</TestStack.Screen>
+      <TestStack.Screen name="ListAllViewSearch" component={ListAllViewSearch} />
+      <TestStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+        <TestStack.Screen name="AllPartnersSheet">{(props) => <AllPartnersSheet {...props} ports={ports} />}</TestStack.Screen>
+        <TestStack.Screen name="MyBottomSheet">{(props) => <MyBottomSheet {...props} ports={ports} />}</TestStack.Screen>
+      </TestStack.Group>
+    </>
   );
-  await act(async () => undefined);
-  let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = pushForResult('SearchJadwalView', params);
-  });
+  const { result } = await openForResult({ translations: indonesian(), first: 'dashboard', screens }, 'SearchJadwalView', params);
   return { bed, result: () => result };
 }
-
-const stack = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 describe('the origin picker', () => {
   test('shows the all-partners tile, the front partners and the front popular cities', async () => {

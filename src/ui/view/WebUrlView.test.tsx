@@ -280,6 +280,22 @@ describe('the frame', () => {
     expect(secret('key-3')).toBe(false);
   });
 
+  test('a cookie store that never answers holds a guest\'s retried web view for 5 s at most', async () => {
+    const bed = await open();
+    bed.webView.cookieClearGate = new Promise<void>(() => undefined);
+    act(() => bed.webView.current().fail('net::ERR_INTERNET_DISCONNECTED'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await act(async () => jest.advanceTimersByTimeAsync(4_999));
+      expect(bed.webView.mounted).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(bed.webView.mounted).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('after a change of search, "Coba Lagi" loads the changed address', async () => {
     const bed = await open();
     act(() => bed.webView.current().finish(SCHEDULE));

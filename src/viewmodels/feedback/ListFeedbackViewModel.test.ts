@@ -100,3 +100,30 @@ test('a failed first load shows the empty list; a failed reload keeps the cards'
   await model.fetchListFeedback();
   expect(model.listFeedback).toHaveLength(2);
 });
+
+test('of two loads answered newest first, the newest answer stays', async () => {
+  const bed = await openFeedbackTestBed();
+  const model = new ListFeedbackViewModel(bed.ports);
+  await model.init();
+  // The first load's answer is made now, with 102 unread, and held back until released.
+  const sandboxSend = bed.client.send.bind(bed.client);
+  let releaseOlder = () => undefined as void;
+  const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
+  bed.client.send = async (request) => {
+    bed.client.send = sandboxSend;
+    const answer = await sandboxSend(request);
+    await olderHeld;
+    return answer;
+  };
+  const older = model.fetchListFeedback();
+  expect(bed.client.requests).toHaveLength(2);
+  await bed.ports.createFeedbackService(FEEDBACK_TEST_BASE, registeredCustomer.token).detailFeedback(model.listFeedback[0]!);
+  await model.fetchListFeedback();
+  expect(model.listFeedback.map((item) => model.isNew(item))).toEqual([false, false]);
+  releaseOlder();
+  await older;
+  expect(model.listFeedback.map((item) => [item.id, model.isNew(item)])).toEqual([
+    [102, false],
+    [101, false],
+  ]);
+});

@@ -52,6 +52,17 @@ test.each<[string, string, ReturnType<typeof readChangeMessage>]>([
     '{"from_title":"Bandung","from_id":1e400,"to_title":"Solo","to_id":"7","to_type":"kota","date_return":"16/03/2025"}',
     { valueAsal: null, valueTujuan: '{"nama":"Solo","id":"7","tipe":"kota"}', dateGo: '', dateReturn: '', roundTrip: true },
   ],
+  [
+    'a departure date that is no day',
+    JSON.stringify({ ...full, date_go: '2025-02-30' }),
+    {
+      valueAsal: '{"nama":"Bandung","id":"12","tipe":"kota"}',
+      valueTujuan: '{"nama":"Pool Manahan","id":"P-301","tipe":"point"}',
+      dateGo: '',
+      dateReturn: '2025-03-16',
+      roundTrip: true,
+    },
+  ],
   ['a JSON array', JSON.stringify([full]), none],
   ['JSON null', 'null', none],
   ['text that is not JSON', 'ubah jadwal', none],

@@ -1,6 +1,5 @@
+import { readIsoDay } from '@lajurin/api/src/model/isoDate';
 import { isJsonObject, type JsonObject, parseJson, valueAt } from '@lajurin/api/src/model/json';
-
-import { isYmd } from '../../utils/calendarDays';
 
 /** The search a schedule page asks to change, as the form is prefilled with it. */
 export interface ChangeSearch {
@@ -36,7 +35,7 @@ function pointText(nama: string, id: string | null, tipe: string): string | null
 }
 
 /** A date the calendars and the schedule page can use; anything else counts as not chosen. */
-const dateOrEmpty = (value: string): string => (isYmd(value) ? value : '');
+const dateOrEmpty = (value: string): string => (readIsoDay(value) === null ? '' : value);
 
 /**
  * The form's prefill from a page's change message (JSON text): the two points, the dates, and a

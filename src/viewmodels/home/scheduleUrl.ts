@@ -1,5 +1,5 @@
 import type { SelectedPoint } from '../../model/SelectedPoint';
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 
 /** What the schedule page is opened with. */
 export interface ScheduleSearch {

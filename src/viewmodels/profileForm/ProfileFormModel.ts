@@ -1,9 +1,10 @@
 import type { ListPekerjaanElement, ProfileModel } from '@lajurin/api';
+import { formatIsoDate } from '@lajurin/api/src/model/isoDate';
 
 import { storedProfileChanged } from '../../services/storedProfileChanges';
 import { datePicker as deviceDatePicker } from '../../platform/datePicker';
 import type { DatePickerPort } from '../../platform/datePicker/types';
-import { isSameLocalDay, localDayText } from '../../utils/dayText';
+import { isSameLocalDay } from '../../utils/calendarDays';
 import { BaseModel } from '../BaseModel';
 import { baseModelPorts } from '../baseModelPorts';
 import { SnackBarController } from '../SnackBarController';
@@ -141,7 +142,7 @@ export abstract class ProfileFormModel extends BaseModel {
     });
     if (picked === null || isSameLocalDay(picked, this.pickerDate)) return;
     this.pickerDate = picked;
-    this.birthDateToSend = localDayText(picked);
+    this.birthDateToSend = formatIsoDate(picked);
     this.birthDateText = this.setTanggalStartYear(this.birthDateToSend, context);
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
-import { parseDayText } from '../../utils/dayText';
+import { readIsoDay } from '@lajurin/api/src/model/isoDate';
+
 import { type ScreenContext, translateIn } from '../UpdatePromptModel';
 import { ProfileFormModel } from './ProfileFormModel';
 
@@ -69,7 +70,7 @@ export class ProfileUpdateViewModel extends ProfileFormModel {
    * other stored text is shown and sent unchanged, and the picker opens on today.
    */
   private loadBirthDate(stored: string, context: ScreenContext): void {
-    const day = parseDayText(stored.slice(0, 10));
+    const day = readIsoDay(stored.slice(0, 10));
     if (stored === '' || day === null) {
       this.birthDateToSend = stored;
       this.birthDateText = stored;

@@ -224,6 +224,17 @@ describe('the app in the background', () => {
     expect(state.timer.isRunning).toBe(true);
   });
 
+  test('a page turned while the app is away waits at the start of its bar until the app is back', () => {
+    jest.advanceTimersByTime(2000);
+    kit.activity.set(false);
+    state._nextPage();
+    jest.advanceTimersByTime(20_000);
+    expect([state.pageIndex, state.timer.value.value, state.timer.isRunning]).toEqual([1, 0, false]);
+    kit.activity.set(true);
+    jest.advanceTimersByTime(10_100);
+    expect(state.pageIndex).toBe(2);
+  });
+
   test('a recap opened while the app is away waits on its first page', () => {
     state.dispose();
     kit = createRevealKit();

@@ -3,17 +3,12 @@ import { getResponse } from 'msw';
 
 import { apiHandlers } from '../../../sandbox/handlers/api';
 import { sandboxCredentials } from '../../../sandbox/handlers/api/fixtures/credentials';
-import { locator, resetLocator } from '../../locator';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { createFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { createFakeMessaging } from '../../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake';
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../../services/CheckConnectionService';
-import { RemoteConfigService } from '../../services/RemoteConfigService';
-import { StorageService } from '../../services/StorageService';
+import type { FakePreferences } from '../../platform/preferences/fake';
 import { setBaseModelPorts } from '../baseModelPorts';
+import { openSharedServices } from '../../testing/sharedServicesKit';
 import type { PickerOverlay, PickerPorts } from '../pickerPorts';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
@@ -81,15 +76,7 @@ export interface PickerTestBed {
  */
 export async function openPickerTestBed(stored: Record<string, string> = {}): Promise<PickerTestBed> {
   const seed = { base_host_api: PICKER_TEST_BASE, ...stored };
-  const preferences = createFakePreferences(
-    Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  const { preferences } = await openSharedServices({ stored: seed });
   setBaseModelPorts({
     messaging: createFakeMessaging(),
     analytics: createFakeAnalytics(),

@@ -1,17 +1,13 @@
 import { configureApi, CredentialService, logger, type HttpClient, type HttpRequest, type HttpResponse } from '@lajurin/api';
 
-import { locator, resetLocator } from '../../locator';
-import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import type { ConnectionType } from '../../platform/connectivity/types';
 import { createFakeEnvFile } from '../../platform/envFile/fake';
 import { createFakeGoogleSignIn, type FakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { createFakeMessaging } from '../../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../../platform/preferences/fake';
-import { createFakeRemoteConfig, type FakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../../services/CheckConnectionService';
+import type { FakePreferences } from '../../platform/preferences/fake';
+import type { FakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { EnvFile } from '../../services/EnvFile';
-import { RemoteConfigService } from '../../services/RemoteConfigService';
-import { StorageService } from '../../services/StorageService';
+import { openSharedServices } from '../../testing/sharedServicesKit';
 import { resetBaseModelPorts, setBaseModelPorts } from '../baseModelPorts';
 import type { SignInNavigator, VerificatonParams } from '../signInNavigator';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -108,18 +104,9 @@ export async function setUpSignIn({
     apiBasicCredential: { username: 'app-user', password: 'app-password' },
     deviceInfo: createFakeDeviceInfo(),
   });
-  const preferences = createFakePreferences(
-    Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
+  const { preferences, remote } = await openSharedServices({ stored, connection, remoteValues: { config_lajurin: configText } });
   EnvFile.setPort(createFakeEnvFile(`SET_CONFIG_REMOTE_CONFIG=${environment}\n`));
   await EnvFile.load();
-  const remote = createFakeRemoteConfig({ config_lajurin: configText });
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity(connection)));
-  locator.override(RemoteConfigService, new RemoteConfigService(remote));
 
   const service = scriptedService();
   const credentialBases: string[] = [];

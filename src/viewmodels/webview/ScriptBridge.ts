@@ -1,7 +1,7 @@
 import { logger } from '@lajurin/api';
 
 import type { PageBridge, PageMessage } from '../../platform/webView/types';
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 import { bridgeScript } from './bridgeScript';
 import type { ChannelHandler, ChannelHandlers } from './channels';
 

@@ -1,4 +1,4 @@
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 
 /** "E-Ticket Lajurin " and the part of the address after its last "/", query included. */
 export function eTicketFileName(url: string): string {

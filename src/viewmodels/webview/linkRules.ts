@@ -1,4 +1,4 @@
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 
 /** A link the page can follow itself: an http or https address. */
 export function isWebLink(url: string): boolean {

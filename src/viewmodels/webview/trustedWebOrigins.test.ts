@@ -42,7 +42,7 @@ test('every web base of the environment, the stored web and voucher bases and th
       base_host: 'https://api.lajurin.test/',
       whatsapp_layanan: 'https://wa.me/6281100000000',
     },
-    { base_url_webview: 'https://old-web.lajurin.test/', url_vocuher: 'https://member.lajurin.test/' },
+    { base_url_webview: 'https://old-web.lajurin.test/', url_vocuher: 'https://old-voucher.lajurin.test/list' },
   );
   expect(await readTrustedWebOrigins('https://go.lajurin.test/')).toEqual([
     'https://web.lajurin.test',
@@ -50,6 +50,7 @@ test('every web base of the environment, the stored web and voucher bases and th
     'https://member.lajurin.test',
     'https://voucher.lajurin.test:8443',
     'https://old-web.lajurin.test',
+    'https://old-voucher.lajurin.test',
     'https://go.lajurin.test',
   ]);
 });

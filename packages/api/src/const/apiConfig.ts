@@ -1,12 +1,8 @@
 import { base64Utf8 } from './base64';
+import type { BasicCredential } from './BasicCredential';
 import type { DeviceInfoSource } from './DeviceInfoSource';
 import { createFetchClient, type HttpClient } from './HttpClient';
 import { logger } from './logger';
-
-export interface BasicCredential {
-  username: string;
-  password: string;
-}
 
 /** What the package needs from the app; the app hands it over once at start-up from its build settings. */
 export interface ApiConfiguration {

@@ -1,4 +1,4 @@
-import type { BasicCredential } from './apiConfig';
+import type { BasicCredential } from './BasicCredential';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -1,4 +1,11 @@
-import { daysInMonth, readIsoDateTime, readIsoFields } from './isoDate';
+import { daysInMonth, formatIsoDate, readIsoDateTime, readIsoDay, readIsoFields } from './isoDate';
+
+/** `date` moved to `year`, which the Date constructor would read as 19xx below 100. */
+function inYear(year: number, date: Date): Date {
+  const moved = new Date(date);
+  moved.setFullYear(year);
+  return moved;
+}
 
 describe('readIsoDateTime', () => {
   test.each([
@@ -33,17 +40,62 @@ describe('readIsoDateTime', () => {
   );
 });
 
-describe('the calendar', () => {
+describe('readIsoDay', () => {
   test.each([
-    [1900, 2, 28],
-    [2000, 2, 29],
-    [2024, 2, 29],
-    [2100, 2, 28],
-    [2025, 2, 28],
-    [2025, 4, 30],
-    [2025, 12, 31],
-  ])('%i-%i has %i days', (year, month, days) => {
-    expect(daysInMonth(year, month)).toBe(days);
+    ['2025-03-15', new Date(2025, 2, 15)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2000-02-29', new Date(2000, 1, 29)],
+    ['2025-12-31', new Date(2025, 11, 31)],
+    ['2025-02-29', null],
+    ['1900-02-29', null],
+    ['2025-04-31', null],
+    ['2025-13-01', null],
+    ['2025-00-10', null],
+    ['2025-01-00', null],
+    ['2025-3-15', null],
+    ['15-03-2025', null],
+    ['2025-01-15T00:00', null],
+    ['2025-01-15Z', null],
+    [' 2025-01-15', null],
+    ['', null],
+  ])('%p reads as %p', (text, date) => {
+    expect(readIsoDay(text)).toEqual(date);
+  });
+
+  test('a day read is its local midnight and writes back as it was read, a year below 100 included', () => {
+    const day = readIsoDay('0050-06-01');
+    expect(day?.getFullYear()).toBe(50);
+    expect([day?.getHours(), day?.getMinutes(), day?.getSeconds(), day?.getMilliseconds()]).toEqual([0, 0, 0, 0]);
+    expect(formatIsoDate(day!)).toBe('0050-06-01');
+  });
+});
+
+describe('formatIsoDate', () => {
+  test.each<[string, Date, string]>([
+    ['a day in March', new Date(2025, 2, 15, 16, 30), '2025-03-15'],
+    ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31'],
+    ['the first moment of a year', new Date(2026, 0, 1, 0, 0, 0, 0), '2026-01-01'],
+    ['a leap day', new Date(2024, 1, 29, 12), '2024-02-29'],
+    ['a year of three digits', inYear(987, new Date(2025, 6, 4)), '0987-07-04'],
+  ])('%s is written %p', (_case, date, text) => {
+    expect(formatIsoDate(date)).toBe(text);
+  });
+});
+
+describe('the calendar', () => {
+  test('the twelve months of a common year', () => {
+    const months = Array.from({ length: 12 }, (_, index) => daysInMonth(2025, index + 1));
+    expect(months).toEqual([31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
+  });
+
+  test.each([
+    [1900, 28],
+    [2000, 29],
+    [2024, 29],
+    [2100, 28],
+    [2400, 29],
+  ])('February %i has %i days', (year, days) => {
+    expect(daysInMonth(year, 2)).toBe(days);
   });
 
   test.each([

@@ -86,6 +86,13 @@ export function readIsoDateTime(value: string): Date | null {
   return new Date(date.getTime() - offset * 60_000);
 }
 
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The local midnight of a "yyyy-MM-dd" day; null for any other text and for a day the calendar lacks. */
+export function readIsoDay(text: string): Date | null {
+  return dayPattern.test(text) ? readIsoDateTime(text) : null;
+}
+
 /** Reads the date under `key` of an answer; a text that is no possible date fails the decoding. */
 export function parseIsoDateTime(text: string, key: string): Date {
   const date = readIsoDateTime(text);
@@ -95,7 +102,7 @@ export function parseIsoDateTime(text: string, key: string): Date {
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-/** "yyyy-MM-dd" of the local date. */
+/** "yyyy-MM-dd" of the local date, as the device's clock reads it (never the UTC day); the year in four digits at least. */
 export function formatIsoDate(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -1,28 +1,14 @@
 import { FeedbackItem, FeedbackService, type HttpResponse } from '@lajurin/api';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../../navigation/navigatorKey';
-import { pushForResult } from '../../../navigation/results';
-import type { RootStackParamList } from '../../../navigation/routes';
-import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
 import { openFeedbackTestBed, quietFeedbackTests } from '../../../viewmodels/feedback/testing/feedbackTestKit';
+import { openForResult, TestStack, textPage, translationsLoadedBeforeAll } from '../testing/navigatorTestKit';
 import { DetailFeedbackView } from './DetailFeedbackView';
 
 quietFeedbackTests();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-let indonesian: LocalizationService;
-beforeAll(async () => {
-  indonesian = new LocalizationService('id');
-  await indonesian.load();
-});
-
-function ListPage() {
-  return <Text>list</Text>;
-}
+const indonesian = translationsLoadedBeforeAll('id');
+const ListPage = textPage('list');
 
 const photos = (count: number) => Array.from({ length: count }, (_, index) => ({ image: `http://sandbox.test/foto-${index}.png` }));
 
@@ -32,21 +18,17 @@ async function openDetail(results: object, item = new FeedbackItem({ id: 7, flag
   let answer: (response: HttpResponse) => void = () => undefined;
   const client = { send: () => new Promise<HttpResponse>((resolve) => (answer = resolve)) };
   const ports = { ...bed.ports, createFeedbackService: (base: string, token: string) => new FeedbackService(base, token, client) };
-  render(
-    <LocalizationProvider service={indonesian}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName="ListFeedbackView" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ListFeedbackView" component={ListPage} />
-          <Stack.Screen name="DetailFeedbackView">{(props) => <DetailFeedbackView {...props} ports={ports} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
+  const screens = (
+    <>
+      <TestStack.Screen name="ListFeedbackView" component={ListPage} />
+      <TestStack.Screen name="DetailFeedbackView">{(props) => <DetailFeedbackView {...props} ports={ports} />}</TestStack.Screen>
+    </>
   );
-  await act(async () => undefined);
-  let result: Promise<unknown> = Promise.resolve(undefined);
-  act(() => {
-    result = pushForResult<boolean>('DetailFeedbackView', { feedbackItem: item });
-  });
+  const { result } = await openForResult<'DetailFeedbackView', boolean>(
+    { translations: indonesian(), first: 'ListFeedbackView', screens },
+    'DetailFeedbackView',
+    { feedbackItem: item },
+  );
   await act(async () => undefined);
   return {
     result,

@@ -1,31 +1,26 @@
 import { CredentialService, type LogSink, logger } from '@lajurin/api';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { locator, resetLocator } from '../../../locator';
 import { navigatorKey } from '../../../navigation/navigatorKey';
 import type { RootStackParamList, RouteName } from '../../../navigation/routes';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeLauncher, type FakeLauncher } from '../../../platform/launcher/fake';
 import { createFakeMessaging } from '../../../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../../../platform/preferences/fake';
+import type { FakePreferences } from '../../../platform/preferences/fake';
 import { createFakeRandomKey } from '../../../platform/randomKey/fake';
-import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { createFakeShare } from '../../../platform/share/fake';
 import { createFakeSystemBack, type FakeSystemBack } from '../../../platform/systemBack/fake';
 import { createFakeWebView, type FakeWebViewPort } from '../../../platform/webView/fake';
-import { CheckConnectionService } from '../../../services/CheckConnectionService';
 import { setLauncherPort } from '../../../services/launcher';
-import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { LocalizationService } from '../../../services/LocalizationService';
 import { StorageService } from '../../../services/StorageService';
+import { openSharedServices } from '../../../testing/sharedServicesKit';
 import { resetBaseModelPorts, setBaseModelPorts } from '../../../viewmodels/baseModelPorts';
 import { resetWebPagePorts, setWebPagePorts } from '../../widget/webview/webPagePorts';
+import { renderTestStack, stackNames, TestStack } from './navigatorTestKit';
 
 /** The service's web origin in these tests. */
 export const WEB = 'https://web.lajurin.test';
@@ -50,8 +45,6 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /**
  * A settings store with `stored`, fakes for every port the web pages use, and a stack that opens
  * `first` with `params`; the given screens are real, every other route is a stub.
@@ -62,16 +55,7 @@ export async function openWebPage<R extends RouteName>(
   screens: Screens,
   { stored = {} }: { stored?: Record<string, string | boolean> } = {},
 ): Promise<WebPageBed> {
-  const preferences = createFakePreferences(
-    Object.fromEntries(Object.entries({ base_url_webview: `${WEB}/`, ...stored }).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
-  resetLocator();
-  const storage = new StorageService();
-  locator.override(StorageService, storage);
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig()));
+  const { preferences, storage } = await openSharedServices({ stored: { base_url_webview: `${WEB}/`, ...stored } });
   setBaseModelPorts({
     messaging: createFakeMessaging(),
     analytics: createFakeAnalytics(),
@@ -94,22 +78,18 @@ export async function openWebPage<R extends RouteName>(
   const names = ['dashboard', 'phone', 'upload-image', 'ReservasiChangeView', 'WebUrlView', 'WebUrlPaymentView', 'WebSectionView', 'DetailPemesananWebview', 'WebviewOlehOleh', 'WebviewFlashsale'] as const;
   const indonesian = new LocalizationService('id');
   await indonesian.load();
-  render(
-    <LocalizationProvider service={indonesian}>
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        {[...new Set<RouteName>([first, ...names])].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={(screens[name] ?? Stub) as ComponentType<object>}
-            initialParams={name === first ? (params as object) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-    </LocalizationProvider>,
-  );
+  await renderTestStack({
+    translations: indonesian,
+    first,
+    screens: [...new Set<RouteName>([first, ...names])].map((name) => (
+      <TestStack.Screen
+        key={name}
+        name={name}
+        component={(screens[name] ?? Stub) as ComponentType<object>}
+        initialParams={name === first ? (params as object) : undefined}
+      />
+    )),
+  });
   await settle();
   return {
     webView,
@@ -118,7 +98,7 @@ export async function openWebPage<R extends RouteName>(
     share,
     storage,
     preferences,
-    stack: () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [],
+    stack: stackNames,
     topParams: () => navigatorKey.getRootState()?.routes.at(-1)?.params,
   };
 }

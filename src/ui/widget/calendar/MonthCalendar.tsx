@@ -1,3 +1,4 @@
+import { formatIsoDate, readIsoDay } from '@lajurin/api/src/model/isoDate';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 // The calendar list by its own path: the package index also brings the agenda, lodash, moment and a list library.
@@ -5,7 +6,7 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { colors } from '../../../const/theme';
-import { type CalendarPages, isPickable, parseYmd, toYmd } from '../../../utils/calendarDays';
+import { type CalendarPages, isPickable } from '../../../utils/calendarDays';
 import type { BaseModel, Translations } from '../../../viewmodels/BaseModel';
 
 export interface MonthCalendarProps {
@@ -55,12 +56,12 @@ const HEADER_SIDE_PADDING = 10;
 /** Month pages with weeks from Monday: the header, weekday labels and one round cell per day. */
 export function MonthCalendar({ pages, highlighted, from, names, context, onPick }: MonthCalendarProps) {
   const { width } = useWindowDimensions();
-  const highlightedDay = toYmd(highlighted);
+  const highlightedDay = formatIsoDate(highlighted);
 
   const DayCell = useMemo(
     () =>
       function DayCell({ date, state }: DayCellProps) {
-        const day = date === undefined ? null : parseYmd(date.dateString);
+        const day = date === undefined ? null : readIsoDay(date.dateString);
         if (date === undefined || day === null) return <View style={styles.cell} />;
         const isHighlighted = date.dateString === highlightedDay;
         const black = state !== 'disabled' && isPickable(day, from);
@@ -108,7 +109,7 @@ export function MonthCalendar({ pages, highlighted, from, names, context, onPick
       horizontal
       pagingEnabled
       calendarWidth={width}
-      current={toYmd(pages.first)}
+      current={formatIsoDate(pages.first)}
       pastScrollRange={0}
       futureScrollRange={pages.monthsAfterFirst}
       firstDay={1}

@@ -1,10 +1,10 @@
 import type { ListReservasi } from '@lajurin/api';
+import { formatIsoDate } from '@lajurin/api/src/model/isoDate';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors, textStyles } from '../../../const/theme';
 import { useLocalization } from '../../../services/LocalizationService';
-import { toYmd } from '../../../utils/calendarDays';
 import type { HistoryViewModel } from '../../../viewmodels/history/HistoryViewModel';
 import { NetworkImage } from '../NetworkImage';
 
@@ -16,7 +16,7 @@ export interface CommonHistoryWidgetProps {
 
 /** The weekday, the date with the short month name and the time of the outward journey. */
 function departureLine(model: HistoryViewModel, order: ListReservasi, context: ReturnType<typeof useLocalization>): string {
-  const day = toYmd(order.pergi.tanggalBerangkat);
+  const day = formatIsoDate(order.pergi.tanggalBerangkat);
   try {
     return `${model.nameDate(day, context)}, ${model.setTanggalStartYear(day, context, { shorts: true })} ${order.pergi.jamBerangkat ?? ''}`.trim();
   } catch {

@@ -1,4 +1,4 @@
-import { logger } from '@lajurin/api';
+import { errorText, logger, withTimeLimit } from '@lajurin/api';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -47,17 +47,14 @@ export interface WebPageFrameProps<C extends readonly string[]> {
 
 /** Waits for the cookie store, but never longer than the time-out. */
 async function clearCookies(port: WebViewPort): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), COOKIE_CLEAR_TIMEOUT_MS);
-  });
   try {
-    const outcome = await Promise.race([port.cookies.clearAll().then(() => 'cleared' as const), timeout]);
-    if (outcome === 'timeout') logger.debug('[WebPageFrame] the cookie store did not answer in time');
+    await withTimeLimit(
+      COOKIE_CLEAR_TIMEOUT_MS,
+      () => port.cookies.clearAll(),
+      () => new Error('the cookie store did not answer in time'),
+    );
   } catch (error) {
-    logger.debug('[WebPageFrame] cookies not cleared: ', error instanceof Error ? error.message : String(error));
-  } finally {
-    clearTimeout(timer);
+    logger.debug('[WebPageFrame] cookies not cleared: ', errorText(error));
   }
 }
 

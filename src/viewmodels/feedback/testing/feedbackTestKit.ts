@@ -5,19 +5,13 @@ import { getResponse } from 'msw';
 import { feedbackHandlers, resetFeedbackSandbox } from '../../../../sandbox/handlers/api/feedback';
 import { sandboxCredentials } from '../../../../sandbox/handlers/api/fixtures/credentials';
 import { registeredCustomer } from '../../../../sandbox/handlers/api/fixtures/customers';
-import { locator, resetLocator } from '../../../locator';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeImagePicker, type FakePick } from '../../../platform/imagePicker/fake';
 import { createFakeMessaging } from '../../../platform/messaging/fake';
-import { createFakePreferences } from '../../../platform/preferences/fake';
-import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fake';
-import { CheckConnectionService } from '../../../services/CheckConnectionService';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { StorageService } from '../../../services/StorageService';
 import { setBaseModelPorts } from '../../baseModelPorts';
+import { openSharedServices } from '../../../testing/sharedServicesKit';
 import { SnackBarController } from '../../SnackBarController';
 import type { FeedbackNavigator } from '../feedbackNavigator';
 import type { FeedbackPorts } from '../feedbackPorts';
@@ -98,14 +92,7 @@ export interface FeedbackTestOptions {
 export async function openFeedbackTestBed({ stored, picks = [] }: FeedbackTestOptions = {}) {
   resetFeedbackSandbox();
   const seed = stored ?? { token: registeredCustomer.token, base_host_api: FEEDBACK_TEST_BASE };
-  StorageService.setPort(
-    createFakePreferences(Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]))),
-  );
-  await StorageService.open();
-  resetLocator();
-  locator.override(StorageService, new StorageService());
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(createFakeRemoteConfig({})));
+  await openSharedServices({ stored: seed });
   setBaseModelPorts({ messaging: createFakeMessaging(), analytics: createFakeAnalytics(), authentication: createFakeGoogleSignIn() });
   configureApi({ apiBasicCredential: sandboxCredentials.api, deviceInfo: createFakeDeviceInfo() });
   const client = feedbackSandboxClient();

@@ -13,25 +13,22 @@ import {
 import { getResponse } from 'msw';
 
 import { disposedAfterTest } from '../../../testing/modelsMadeInTest';
+import { openSharedServices } from '../../../testing/sharedServicesKit';
 import { sandboxCredentials } from '../../../../sandbox/handlers/api/fixtures/credentials';
 import { remoteConfigDocument } from '../../../../sandbox/fixtures/remoteConfig';
 import { handlers } from '../../../../sandbox/handlers';
-import { locator, resetLocator } from '../../../locator';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeEnvFile } from '../../../platform/envFile/fake';
 import { createFakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { createFakeLauncher, type FakeLauncher } from '../../../platform/launcher/fake';
 import { createFakeMessaging } from '../../../platform/messaging/fake';
-import { createFakePreferences, type FakePreferences } from '../../../platform/preferences/fake';
-import { createFakeRemoteConfig, type FakeRemoteConfig } from '../../../platform/remoteConfig/fake';
+import type { FakePreferences } from '../../../platform/preferences/fake';
+import type { FakeRemoteConfig } from '../../../platform/remoteConfig/fake';
 import { createFakeStoreVersion, type FakeStoreVersion } from '../../../platform/storeVersion/fake';
 import { ApiServiceTest } from '../../../services/ApiServiceTest';
-import { CheckConnectionService } from '../../../services/CheckConnectionService';
 import { EnvFile } from '../../../services/EnvFile';
 import { setLauncherPort } from '../../../services/launcher';
 import { buildPaymentService, getWhiteListUrl } from '../../../services/paymentAllowList';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { TokenManager } from '../../../services/TokenManager';
 import { setBaseModelPorts } from '../../baseModelPorts';
@@ -230,17 +227,10 @@ export async function openHomeTestBed({
   client: givenClient,
 }: HomeTestOptions = {}): Promise<HomeTestBed> {
   const seed = { base_host_api: `${origin}/api/`, ...stored };
-  const preferences = createFakePreferences(
-    Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  StorageService.setPort(preferences);
-  await StorageService.open();
-  const remote = createFakeRemoteConfig(environmentDocument(origin, environment));
-  resetLocator();
-  const storage = new StorageService();
-  locator.override(StorageService, storage);
-  locator.override(CheckConnectionService, new CheckConnectionService(createFakeConnectivity()));
-  locator.override(RemoteConfigService, new RemoteConfigService(remote));
+  const { preferences, storage, remote } = await openSharedServices({
+    stored: seed,
+    remoteValues: environmentDocument(origin, environment),
+  });
   EnvFile.setPort(createFakeEnvFile(envFile));
 
   const sandboxClient = homeSandboxClient();
