@@ -2,5 +2,5 @@
 export { appLinkIntentFilter } from './android/appLinks';
 export { BRAND_COLOR, SPLASH_COLOR } from './android/brand';
 export { blockedPermissions, requestedPermissions } from './android/permissions';
-export { assertProductionSettings } from './productionSettings';
+export { assertProductionSettings, SANDBOX_ENV_FILE } from './productionSettings';
 export { withLajurinAndroid } from './withLajurinAndroid';
