@@ -177,7 +177,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      'expo-secure-store',
+      // Its backup rules would leave only its own store out; plugins/android/backup.ts leaves out everything.
+      ['expo-secure-store', { configureAndroidBackup: false }],
       'expo-font',
       'expo-asset',
       'expo-file-system',

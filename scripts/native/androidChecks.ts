@@ -8,6 +8,7 @@ import { pushMetaData } from '../../plugins/android/notificationIcon';
 import { requestedPermissions } from '../../plugins/android/permissions';
 import { RELEASE_SIGNING_SETTINGS } from '../../plugins/android/releaseSigning';
 import { allowedLinkSchemes } from '../../src/services/launcherSchemes';
+import { backupProblems } from './backupChecks';
 import { type LibraryManifest, mergedPermissionProblems } from './mergedPermissions';
 import { resourceProblems, type TemplateFile } from './resourceChecks';
 
@@ -125,6 +126,7 @@ export async function androidProjectProblems(androidDir: string, expected: Expec
   const problems = [
     ...manifestProblems(manifest, expected),
     ...mergedPermissionProblems(manifest, inputs.libraries),
+    ...(await backupProblems(children(manifest, 'application')[0], main)),
     ...(await resourceProblems(main, inputs.templateFile)),
     ...gradleProblems(readFileSync(join(androidDir, 'build.gradle'), 'utf8'), readFileSync(join(androidDir, 'app/build.gradle'), 'utf8')),
   ];

@@ -63,7 +63,7 @@ async function main(): Promise<number> {
     ];
     for (const problem of problems) console.error(`native:check: ${problem}`);
     if (problems.length > 0) return 1;
-    console.log('native:check: the generated Android project holds every plugin, permission, link filter, query and icon');
+    console.log('native:check: the generated Android project holds every plugin, permission, link filter, query and icon, and keeps the app data out of backups');
 
     const bundle = buildHermesBundle(dir, mkdtempSync(join(dir, '.bundle-')), env);
     if (!bundle.ok) {
