@@ -14,6 +14,7 @@ const {
   assertProductionSettings,
   blockedPermissions,
   BRAND_COLOR,
+  messagingPluginProps,
   requestedPermissions,
   SANDBOX_ENV_FILE,
   SPLASH_COLOR,
@@ -165,7 +166,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/analytics',
       '@react-native-firebase/auth',
       '@react-native-firebase/crashlytics',
-      '@react-native-firebase/messaging',
+      // The notification icon itself is withLajurinAndroid's; the props only tell this plugin one is set.
+      ['@react-native-firebase/messaging', messagingPluginProps],
       '@react-native-google-signin/google-signin',
       '@react-native-community/datetimepicker',
       '@maplibre/maplibre-react-native',
