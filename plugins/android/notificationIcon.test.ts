@@ -12,7 +12,7 @@ type MessagingPlugin = { setFireBaseMessagingAndroidManifest: (config: object, a
 
 const root = join(__dirname, '../..');
 // The messaging library's own config plugin, by path: Jest stands the library's name in for its native module.
-const messaging = require(join(root, 'node_modules/@react-native-firebase/messaging/plugin/build/android/setupFirebaseNotifationIcon')) as MessagingPlugin;
+const messaging: MessagingPlugin = jest.requireActual(join(root, 'node_modules/@react-native-firebase/messaging/plugin/build/android/setupFirebaseNotifationIcon'));
 
 const config = asSandboxBuild(() => appConfig({ config: {} } as Parameters<typeof appConfig>[0]));
 const entry = (config.plugins ?? []).find((item) => Array.isArray(item) && item[0] === '@react-native-firebase/messaging');
