@@ -55,7 +55,7 @@ export function sandboxSettingsOf(source: SettingsSource, sandboxDefaults: Setti
 }
 
 /** What is wrong with each given address setting (those `sandboxSettingsOf` names aside), one line each. */
-export function addressProblemsOf(source: SettingsSource, skipped: readonly string[]): string[] {
+function addressProblemsOf(source: SettingsSource, skipped: readonly string[]): string[] {
   return addressSettings.flatMap((name) => {
     if (skipped.includes(name)) return [];
     const problem = publicAddressProblem(source[name] ?? '');
