@@ -14,7 +14,9 @@ const {
   assertProductionSettings,
   blockedPermissions,
   BRAND_COLOR,
+  messagingPluginProps,
   requestedPermissions,
+  SANDBOX_ENV_FILE,
   SPLASH_COLOR,
   withLajurinAndroid,
 } = requireTypeScript('./plugins/index.ts', __filename) as typeof LajurinPlugins;
@@ -46,7 +48,8 @@ const {
  *
  * LAJURIN_SANDBOX_ORIGIN is where the defaults above point. The browser build replaces it by
  * its page's origin at run time, so it follows the sandbox to whatever port it is started on
- * (SANDBOX_PORT); an address set to another origin is kept as it is.
+ * (SANDBOX_PORT); an address set to another origin is kept as it is. It and
+ * LAJURIN_REMOTE_CONFIG_URL are written into sandbox builds only.
  *
  * LAJURIN_ENV_FILE names the Android build's environment file, assets/env/<name>.env, whose
  * SET_CONFIG_REMOTE_CONFIG names the deployment environment; the browser build always reads
@@ -106,6 +109,16 @@ function envFileName(): string {
   return name;
 }
 
+/**
+ * What only the sandbox build carries, read by the browser build alone: where the sandbox was at
+ * build time (replaced by the page's origin at run time) and the remote-configuration document it
+ * serves. The Android app reads remote configuration from Firebase and has no page origin.
+ */
+function sandboxOnlySettings(envFile: string): { remoteConfigUrl?: string; sandboxOrigin?: string } {
+  if (envFile !== SANDBOX_ENV_FILE) return {};
+  return { remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'), sandboxOrigin: sandbox };
+}
+
 /** The environment file, after refusing a build for another environment that would carry sandbox settings. */
 function checkedEnvFile(): string {
   const envFile = envFileName();
@@ -153,7 +166,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/analytics',
       '@react-native-firebase/auth',
       '@react-native-firebase/crashlytics',
-      '@react-native-firebase/messaging',
+      // The notification icon itself is withLajurinAndroid's; the props only tell this plugin one is set.
+      ['@react-native-firebase/messaging', messagingPluginProps],
       '@react-native-google-signin/google-signin',
       '@react-native-community/datetimepicker',
       '@maplibre/maplibre-react-native',
@@ -165,7 +179,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      'expo-secure-store',
+      // Its backup rules would leave only its own store out; plugins/android/backup.ts leaves out everything.
+      ['expo-secure-store', { configureAndroidBackup: false }],
       'expo-font',
       'expo-asset',
       'expo-file-system',
@@ -184,7 +199,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       apiBaseUrl: setting('LAJURIN_API_BASE_URL'),
-      remoteConfigUrl: env('LAJURIN_REMOTE_CONFIG_URL', '/sandbox/remote-config'),
       requestTimeoutMs: Number(env('LAJURIN_REQUEST_TIMEOUT_MS', '30000')),
       uploadTimeoutMs: Number(env('LAJURIN_UPLOAD_TIMEOUT_MS', '120000')),
       apiBasicCredential: {
@@ -216,7 +230,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleWebClientId: env('LAJURIN_GOOGLE_WEB_CLIENT_ID', ''),
       paymentAppSchemes,
       envFile,
-      sandboxOrigin: sandbox,
+      ...sandboxOnlySettings(envFile),
     },
   };
 };

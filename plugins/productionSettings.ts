@@ -1,3 +1,5 @@
+import { publicAddressProblem } from './publicAddress';
+
 /** The environment file of builds against the sandbox service: the one build that may keep its defaults. */
 export const SANDBOX_ENV_FILE = 'sandbox';
 
@@ -26,6 +28,16 @@ export const productionSettings: readonly string[] = [
   'LAJURIN_REFERRAL_HOST',
 ];
 
+/** The production settings that are addresses of the service: a released app reaches each over https, on the internet. */
+export const addressSettings: readonly string[] = [
+  'LAJURIN_API_BASE_URL',
+  'LAJURIN_PAYMENT_BASE_URL',
+  'LAJURIN_FIREBASE_DATABASE_URL',
+  'LAJURIN_MAP_STYLE_HOST',
+  'LAJURIN_STORE_HOST',
+  'LAJURIN_REFERRAL_HOST',
+];
+
 export type SettingsSource = Readonly<Record<string, string | undefined>>;
 
 /**
@@ -42,13 +54,26 @@ export function sandboxSettingsOf(source: SettingsSource, sandboxDefaults: Setti
   });
 }
 
-/** Stops the evaluation of the app config of a build for `envFile` that would carry sandbox settings. */
+/** What is wrong with each given address setting (those `sandboxSettingsOf` names aside), one line each. */
+function addressProblemsOf(source: SettingsSource, skipped: readonly string[]): string[] {
+  return addressSettings.flatMap((name) => {
+    if (skipped.includes(name)) return [];
+    const problem = publicAddressProblem(source[name] ?? '');
+    return problem === null ? [] : [`${name} must be an https address on the internet, and ${problem}`];
+  });
+}
+
+/** Stops the evaluation of the app config of a build for `envFile` that would carry sandbox settings or local addresses. */
 export function assertProductionSettings(envFile: string, source: SettingsSource, sandboxDefaults: SettingsSource, sandboxOrigin: string): void {
   if (envFile === SANDBOX_ENV_FILE) return;
   const missing = sandboxSettingsOf(source, sandboxDefaults, sandboxOrigin);
-  if (missing.length === 0) return;
+  const problems = [
+    ...(missing.length === 0 ? [] : [`set ${missing.join(', ')} (or build with LAJURIN_ENV_FILE=${SANDBOX_ENV_FILE})`]),
+    ...addressProblemsOf(source, missing),
+  ];
+  if (problems.length === 0) return;
   throw new Error(
     `LAJURIN_ENV_FILE=${envFile} builds for a service other than the sandbox, so it takes no sandbox address or credential; ` +
-      `set ${missing.join(', ')} (or build with LAJURIN_ENV_FILE=${SANDBOX_ENV_FILE}).`,
+      `${problems.join('; ')}.`,
   );
 }

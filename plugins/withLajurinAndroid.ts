@@ -1,6 +1,7 @@
 import { type ConfigPlugin, withPlugins } from 'expo/config-plugins';
 
 import { allowedLinkSchemes } from '../src/services/launcherSchemes';
+import { withNoBackup } from './android/backup';
 import { withLightTheme } from './android/lightTheme';
 import { withLinkQueries } from './android/linkQueries';
 import { withNotificationIcon } from './android/notificationIcon';
@@ -13,7 +14,7 @@ export type LajurinAndroidProps = {
 
 /**
  * What no library's plugin writes into the Android project: the notification icon, colour and
- * channel, the link queries, the light theme and the release signing.
+ * channel, the link queries, the light theme, the release signing and backups without the app's data.
  */
 export const withLajurinAndroid: ConfigPlugin<LajurinAndroidProps> = (config, { paymentAppSchemes }) =>
   withPlugins(config, [
@@ -21,4 +22,5 @@ export const withLajurinAndroid: ConfigPlugin<LajurinAndroidProps> = (config, { 
     [withLinkQueries, [...allowedLinkSchemes, ...paymentAppSchemes]],
     withLightTheme,
     withReleaseSigning,
+    withNoBackup,
   ]);

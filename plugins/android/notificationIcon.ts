@@ -63,5 +63,15 @@ const withPushMetaData: ConfigPlugin = (config) =>
     return manifest;
   });
 
+/**
+ * The props of the messaging library's config plugin. It warns that no notification icon is set
+ * unless its props name one, and only then leaves the icon meta-data alone; it writes nothing else
+ * for the icon. The meta-data, the drawable and the colour are ours (withNotificationIcon, which runs
+ * before it and whose entries it then keeps).
+ */
+export const messagingPluginProps: { android: { notificationIcon: string; notificationColor: string } } = {
+  android: { notificationIcon: `./${NOTIFICATION_ICON_DENSITIES.at(-1)?.source ?? ''}`, notificationColor: BRAND_COLOR },
+};
+
 /** The notification small icon as a drawable resource, drawn from our artwork, with its colour and channel. */
 export const withNotificationIcon: ConfigPlugin = (config) => withPushMetaData(withNotificationColor(withIconFiles(config)));

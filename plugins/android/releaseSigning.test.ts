@@ -22,7 +22,7 @@ describe('withReleaseSigningGradle on the template', () => {
   test('the release config reads every setting, and a release task without them stops naming them', () => {
     for (const name of RELEASE_SIGNING_SETTINGS) expect(signed).toContain(`lajurinReleaseSigning.${name}`);
     expect(signed).toMatch(/it\.name in \['packageRelease', 'signReleaseBundle'\]/);
-    expect(signed).toContain('throw new GradleException("A release build is signed with the upload key; set ${missing.join');
+    expect(signed).toContain('throw new GradleException("The release build cannot be signed: the upload key settings ${missing.join(\', \')} are not set.');
   });
 
   test('a second run changes nothing', () => {

@@ -25,7 +25,7 @@ gradle.taskGraph.whenReady { graph ->
     def missing = lajurinReleaseSigning.findAll { it.value == null }.keySet()
     def signsRelease = graph.allTasks.any { it.project == project && it.name in ['packageRelease', 'signReleaseBundle'] }
     if (signsRelease && !missing.isEmpty()) {
-        throw new GradleException("A release build is signed with the upload key; set ${'$'}{missing.join(', ')} (environment variables or Gradle properties; the store file is an absolute path or relative to android/app).")
+        throw new GradleException("The release build cannot be signed: the upload key settings ${'$'}{missing.join(', ')} are not set. Give each as an environment variable or a Gradle property (-P, gradle.properties); the store file is an absolute path or relative to android/app.")
     }
 }
 `;

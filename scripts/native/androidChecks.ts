@@ -8,6 +8,7 @@ import { pushMetaData } from '../../plugins/android/notificationIcon';
 import { requestedPermissions } from '../../plugins/android/permissions';
 import { RELEASE_SIGNING_SETTINGS } from '../../plugins/android/releaseSigning';
 import { allowedLinkSchemes } from '../../src/services/launcherSchemes';
+import { backupProblems } from './backupChecks';
 import { type LibraryManifest, mergedPermissionProblems } from './mergedPermissions';
 import { resourceProblems, type TemplateFile } from './resourceChecks';
 
@@ -112,13 +113,20 @@ export function gradleProblems(projectGradle: string, appGradle: string): string
 /** What the project is checked against besides the expectations: the libraries' manifests and the template's files. */
 export type ProjectInputs = { libraries: readonly LibraryManifest[]; templateFile: TemplateFile };
 
+/** The app's manifest of the generated project in `androidDir`, parsed. */
+export async function readAppManifest(androidDir: string): Promise<Element> {
+  const parsed = (await XML.readXMLAsync({ path: join(androidDir, 'app/src/main/AndroidManifest.xml') })) as { manifest: Element };
+  return parsed.manifest;
+}
+
 /** Every problem of the generated project in `androidDir`. */
 export async function androidProjectProblems(androidDir: string, expected: Expectations, inputs: ProjectInputs): Promise<string[]> {
   const main = join(androidDir, 'app/src/main');
-  const parsed = (await XML.readXMLAsync({ path: join(main, 'AndroidManifest.xml') })) as { manifest: Element };
+  const manifest = await readAppManifest(androidDir);
   const problems = [
-    ...manifestProblems(parsed.manifest, expected),
-    ...mergedPermissionProblems(parsed.manifest, inputs.libraries),
+    ...manifestProblems(manifest, expected),
+    ...mergedPermissionProblems(manifest, inputs.libraries),
+    ...(await backupProblems(children(manifest, 'application')[0], main)),
     ...(await resourceProblems(main, inputs.templateFile)),
     ...gradleProblems(readFileSync(join(androidDir, 'build.gradle'), 'utf8'), readFileSync(join(androidDir, 'app/build.gradle'), 'utf8')),
   ];

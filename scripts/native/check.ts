@@ -8,9 +8,10 @@ import { join, relative, resolve } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import { androidProjectProblems } from './androidChecks';
+import { androidProjectProblems, readAppManifest } from './androidChecks';
 import { buildHermesBundle } from './hermesBundle';
 import { libraryManifests } from './mergedPermissions';
+import { permissionReport } from './permissionReport';
 import { missingPlugins } from './pluginCoverage';
 import { templateFileOf } from './resourceChecks';
 import { checkSettings, expectedPaymentSchemes, expectedReferralHost } from './testing/checkSettings';
@@ -50,17 +51,19 @@ async function main(): Promise<number> {
     Object.assign(process.env, checkSettings);
     const { exp } = getConfig(dir, { skipSDKVersionRequirement: true });
     const packageJson = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+    const libraries = await libraryManifests(join(root, 'node_modules'));
+    for (const line of permissionReport(await readAppManifest(join(dir, 'android')), libraries)) console.log(`native:check: ${line}`);
     const problems = [
       ...missingPlugins(dir, Object.keys(packageJson.dependencies), exp).map((name) => `app.config.ts does not list the config plugin of ${name}`),
       ...(await androidProjectProblems(
         join(dir, 'android'),
         { referralHost: expectedReferralHost, paymentSchemes: expectedPaymentSchemes },
-        { libraries: await libraryManifests(join(root, 'node_modules')), templateFile: templateFileOf(join(root, 'node_modules/expo/template.tgz')) },
+        { libraries, templateFile: templateFileOf(join(root, 'node_modules/expo/template.tgz')) },
       )),
     ];
     for (const problem of problems) console.error(`native:check: ${problem}`);
     if (problems.length > 0) return 1;
-    console.log('native:check: the generated Android project holds every plugin, permission, link filter, query and icon');
+    console.log('native:check: the generated Android project holds every plugin, permission, link filter, query and icon, and keeps the app data out of backups');
 
     const bundle = buildHermesBundle(dir, mkdtempSync(join(dir, '.bundle-')), env);
     if (!bundle.ok) {

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
-import { blockedPermissions } from '../../plugins/android/permissions';
+import { blockedPermissions, unreadLibraryPermissions } from '../../plugins/android/permissions';
 import { libraryManifests, mergedPermissionProblems } from './mergedPermissions';
+import { zipArchive } from './testing/zipArchive';
 
 type Manifest = Parameters<typeof mergedPermissionProblems>[0];
 
@@ -46,9 +49,66 @@ describe('mergedPermissionProblems', () => {
     );
   });
 
-  test('the installed libraries give no permission outside the list', async () => {
+  test('the installed libraries give no permission outside the list, those of their .aar files included', async () => {
     const installed = await libraryManifests(join(__dirname, '../../node_modules'));
-    expect(installed.map((item) => item.path)).toContain('node_modules/@maplibre/maplibre-react-native/android/src/main/AndroidManifest.xml');
+    const paths = installed.map((item) => item.path);
+    expect(paths).toContain('node_modules/@maplibre/maplibre-react-native/android/src/main/AndroidManifest.xml');
+    expect(paths).toContainEqual(expect.stringMatching(/^node_modules\/@notifee\/react-native\/android\/libs\/.*\/core-[^/]*\.aar!\/AndroidManifest\.xml$/));
     expect(mergedPermissionProblems(await appManifest(), installed)).toEqual([]);
+  });
+
+  test('a Maven library permission is counted though no manifest on disk brings it', async () => {
+    const blocked = Object.keys(blockedPermissions).filter((name) => name !== 'com.google.android.gms.permission.AD_ID');
+    expect(mergedPermissionProblems(await appManifest(blocked), [])).toEqual([
+      'com.google.android.gms.permission.AD_ID is blocked but not removed from the merged manifest',
+      `com.google.android.gms.permission.AD_ID (from ${unreadLibraryPermissions['com.google.android.gms.permission.AD_ID']}) is outside the allowed permissions: allow it for a feature or block it in plugins/android/permissions.ts`,
+    ]);
+  });
+});
+
+describe('a package that ships an .aar', () => {
+  let nodeModules: string;
+  const libraryManifest = (permissions: readonly string[]) =>
+    `<?xml version="1.0" encoding="utf-8"?>
+<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="test.fixture.core">
+${permissions.map((name) => `  <uses-permission android:name="${name}"/>`).join('\n')}
+</manifest>`;
+
+  /** A package as a notification library ships one: a manifest of its own and its core as a prebuilt .aar. */
+  function addPackage(name: string, archive: Buffer) {
+    const dir = join(nodeModules, name);
+    mkdirSync(join(dir, 'android/src/main'), { recursive: true });
+    writeFileSync(join(dir, 'android/src/main/AndroidManifest.xml'), libraryManifest(['android.permission.INTERNET']));
+    mkdirSync(join(dir, 'android/libs/test/core/1.0'), { recursive: true });
+    writeFileSync(join(dir, 'android/libs/test/core/1.0/core-1.0.aar'), archive);
+  }
+
+  beforeEach(() => {
+    nodeModules = join(mkdtempSync(join(tmpdir(), 'merged-permissions-')), 'node_modules');
+  });
+  afterEach(() => rmSync(join(nodeModules, '..'), { recursive: true, force: true }));
+
+  test.each([
+    ['deflated', false, ''],
+    ['stored, in an archive with a comment', true, 'built by a test'],
+  ])('a permission outside the allow list in its manifest fails, naming the archive (%s)', async (_case, stored, comment) => {
+    addPackage('@fixture/notify', zipArchive([
+      { name: 'classes.jar', content: Buffer.alloc(64, 1) },
+      { name: 'AndroidManifest.xml', content: libraryManifest(['android.permission.WAKE_LOCK', 'android.permission.READ_CONTACTS']), stored },
+      { name: 'R.txt', content: '' },
+    ], comment));
+    expect(mergedPermissionProblems(await appManifest(), await libraryManifests(nodeModules))).toEqual([
+      'android.permission.READ_CONTACTS (from node_modules/@fixture/notify/android/libs/test/core/1.0/core-1.0.aar!/AndroidManifest.xml) is outside the allowed permissions: allow it for a feature or block it in plugins/android/permissions.ts',
+    ]);
+  });
+
+  test('an archive with no manifest adds nothing; a damaged one fails instead of passing unread', async () => {
+    addPackage('plain', zipArchive([{ name: 'classes.jar', content: 'x' }]));
+    expect((await libraryManifests(nodeModules)).map((item) => item.path)).toEqual(['node_modules/plain/android/src/main/AndroidManifest.xml']);
+
+    const damaged = zipArchive([{ name: 'AndroidManifest.xml', content: libraryManifest(['android.permission.READ_CONTACTS']) }]);
+    damaged[damaged.indexOf('AndroidManifest.xml') + 'AndroidManifest.xml'.length + 2] ^= 0xff; // inside the deflated manifest
+    addPackage('damaged', damaged);
+    await expect(libraryManifests(nodeModules)).rejects.toThrow(/^node_modules\/damaged\/android\/libs\/test\/core\/1\.0\/core-1\.0\.aar: AndroidManifest\.xml: /);
   });
 });

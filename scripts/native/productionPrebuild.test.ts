@@ -24,10 +24,18 @@ test('the prebuild of a production build without the API settings stops with the
   expect(run.stderr).toMatch(/LAJURIN_ENV_FILE=prod builds for a service other than the sandbox.*set LAJURIN_API_BASE_URL, LAJURIN_API_BASIC_USER, LAJURIN_API_BASIC_PASSWORD/);
 });
 
-test('with every production setting the prebuild config carries them and no sandbox password', () => {
+test('the prebuild of a production build whose API address is the sandbox spelt another way stops naming it', () => {
+  const run = prebuildConfig({ ...productionStandIns, LAJURIN_ENV_FILE: 'prod', LAJURIN_API_BASE_URL: 'http://LOCALHOST.:8787/api/' });
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toContain('LAJURIN_API_BASE_URL must be an https address on the internet, and http://localhost.:8787 is plain http and a loopback host');
+});
+
+test('with every production setting the prebuild config carries them and no sandbox password, origin or address', () => {
   const run = prebuildConfig({ ...productionStandIns, LAJURIN_ENV_FILE: 'prod' });
   expect(run.status).toBe(0);
   const config = JSON.parse(run.stdout) as { extra: { apiBaseUrl: string } };
   expect(config.extra.apiBaseUrl).toBe(productionStandIns.LAJURIN_API_BASE_URL);
-  expect(run.stdout).not.toMatch(/sandbox-(api|app|pay)\b/);
+  expect(config.extra).not.toHaveProperty('sandboxOrigin');
+  expect(config.extra).not.toHaveProperty('remoteConfigUrl');
+  expect(run.stdout).not.toMatch(/sandbox-(api|app|pay)\b|\/sandbox\/|127\.0\.0\.1|localhost/);
 });

@@ -21,3 +21,18 @@ test.each<[string, (block: Record<string, unknown>) => unknown, string]>([
 ])('a malformed block fails loudly: %s', (_case, change, message) => {
   expect(() => readBuildSettings(change(extra()))).toThrow(message);
 });
+
+describe('the settings only the sandbox build carries', () => {
+  test('the sandbox build, which the browser build is, has its origin and remote-configuration document', () => {
+    expect(buildSettings.remoteConfigUrl).toBe('/sandbox/remote-config');
+    expect(buildSettings.sandboxOrigin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test('a block without them, as a production build writes it, reads with neither', () => {
+    const { remoteConfigUrl: _url, sandboxOrigin: _origin, ...production } = extra();
+    const settings = readBuildSettings(production);
+    expect(settings.remoteConfigUrl).toBeUndefined();
+    expect(settings.sandboxOrigin).toBeUndefined();
+    expect(settings.apiBaseUrl).toBe(buildSettings.apiBaseUrl);
+  });
+});

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import type { FirebaseOptions } from '../platform/firebaseApp/types';
 import { pageOrigin } from '../platform/pageOrigin';
 import { onPageOrigin } from './sandboxAddresses';
-import { isRecord, memberOf, requiredRecord, requiredText, type UnknownRecord } from './typedChecks';
+import { isRecord, memberOf, optionalText, requiredRecord, requiredText, type UnknownRecord } from './typedChecks';
 
 export interface BasicCredential {
   username: string;
@@ -12,7 +12,8 @@ export interface BasicCredential {
 
 export interface BuildSettings {
   apiBaseUrl: string;
-  remoteConfigUrl: string;
+  /** The remote-configuration document of the browser build (sandbox builds only); Android reads Firebase's. */
+  remoteConfigUrl?: string;
   requestTimeoutMs: number;
   /** How long a photo upload may take. */
   uploadTimeoutMs: number;
@@ -34,8 +35,8 @@ export interface BuildSettings {
   paymentAppSchemes: string[];
   /** The Android build's environment file: assets/env/<envFile>.env. */
   envFile: string;
-  /** The sandbox's origin at build time; the browser build puts its page's origin in its place. */
-  sandboxOrigin: string;
+  /** The sandbox's origin at build time (sandbox builds only); the browser build puts its page's origin in its place. */
+  sandboxOrigin?: string;
 }
 
 function credential(extra: UnknownRecord, key: string): BasicCredential {
@@ -77,7 +78,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   try {
     return {
       apiBaseUrl: requiredText(extra, 'apiBaseUrl'),
-      remoteConfigUrl: requiredText(extra, 'remoteConfigUrl'),
+      remoteConfigUrl: optionalText(extra, 'remoteConfigUrl'),
       requestTimeoutMs: positiveInteger(extra, 'requestTimeoutMs'),
       uploadTimeoutMs: positiveInteger(extra, 'uploadTimeoutMs'),
       apiBasicCredential: credential(extra, 'apiBasicCredential'),
@@ -93,7 +94,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
       googleWebClientId: requiredText(extra, 'googleWebClientId'),
       paymentAppSchemes: schemeList(extra, 'paymentAppSchemes'),
       envFile: requiredText(extra, 'envFile'),
-      sandboxOrigin: requiredText(extra, 'sandboxOrigin'),
+      sandboxOrigin: optionalText(extra, 'sandboxOrigin'),
     };
   } catch (error) {
     throw new TypeError(`Malformed build settings: ${error instanceof Error ? error.message : String(error)}`);
@@ -105,4 +106,4 @@ export function readBuildSettings(extra: unknown): BuildSettings {
  * so a malformed block fails loudly at start-up rather than later in a request.
  */
 const built = readBuildSettings(Constants.expoConfig?.extra);
-export const buildSettings: BuildSettings = onPageOrigin(built, built.sandboxOrigin, pageOrigin());
+export const buildSettings: BuildSettings = built.sandboxOrigin === undefined ? built : onPageOrigin(built, built.sandboxOrigin, pageOrigin());
