@@ -10,7 +10,7 @@ import { signedIn, withoutPopups } from './support/home';
 import { onSignedInProfileTab } from './support/profileTab';
 import { useSandbox } from './support/sandbox';
 import { drawnJpeg, openOrderPage, pickInUploader, UPLOADER_TIMEOUT_MS, waitForUploads } from './support/uploader';
-import { frameAt, launches, postFrom, settled, waitForLaunch, webPage, webPageUrl } from './support/webPage';
+import { frameAt, launches, postFrom, settled, waitForLaunch, webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 20_000;
 /** Long enough for a post to have opened a screen or left the app, or for an answer to have arrived. */
@@ -79,25 +79,35 @@ describe('a web page acts and hears only while it is the one shown', { skip: chr
         async (page) => {
           const photo = await drawnJpeg(page, 640, 480);
           await openOrderPage(page);
-          const order = await frameAt(page, '/web/app/order/');
+          let shown = await frameAt(page, '/web/app/order/');
           await pickInUploader(page, [{ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: photo }]);
           const destination = goTo(sandbox);
           if (destination !== null) {
-            await order.evaluate((address) => {
-              window.location.href = address;
+            await shown.evaluate((address) => {
+              window.location.replace(address);
             }, destination);
-            await frameAt(page, destination);
+            shown = await frameAt(page, destination);
+            await shown.waitForFunction(() => document.readyState === 'complete', undefined, { timeout: TIMEOUT_MS });
           }
+          // The page shown tells the sandbox of what it hears: closing the uploader takes the frame
+          // back in the browser's history, so the document itself does not stay to be read.
+          await shown.evaluate((log) => {
+            const page = window as unknown as { Feedback: { callback(answer: string): void } };
+            const heard = page.Feedback.callback;
+            page.Feedback.callback = (answer) => {
+              navigator.sendBeacon(log, `heard by ${location.href}`);
+              heard(answer);
+            };
+          }, `${sandbox.url}/sandbox/launches`);
           await waitForUploads(page, 1, (statuses) => statuses[0] === 'success');
           await page.getByTestId('upload-done').click();
           await page.getByTestId('upload-done').waitFor({ state: 'detached', timeout: UPLOADER_TIMEOUT_MS });
-          const calls = webPage(page).locator('#calls');
+          const heardBy = async () => (await launches(sandbox.url)).filter((text) => text.startsWith('heard by '));
           if (heard) {
-            await calls.getByText('Feedback.callback: ').waitFor({ timeout: TIMEOUT_MS });
+            await waitForLaunch(sandbox.url, `heard by ${shown.url()}`);
           } else {
-            await calls.waitFor({ state: 'attached', timeout: TIMEOUT_MS });
             await page.waitForTimeout(QUIET_MS);
-            assert.doesNotMatch(await calls.innerText(), /Feedback\.callback/, 'the answer reached a page that did not ask');
+            assert.deepEqual(await heardBy(), [], 'the answer reached a page that did not ask');
           }
         },
         { stored: signedIn(registeredCustomer) },
