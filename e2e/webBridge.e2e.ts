@@ -149,13 +149,14 @@ describe('the script bridge against the pages it shows', { skip: chromiumSkipRea
       });
       await settled(page);
       const pages = await webPageCount(page);
-      await referral.evaluate((address) => {
-        window.location.href = address;
-      }, `${sandbox.secondUrl}/foreign/frame`);
-      // The other site posts on every channel (openShare and backContext among them) to the app's window.
-      const foreign = await frameAt(page, `${sandbox.secondUrl}/foreign/frame`, true);
-      await foreign.waitForFunction(() => document.title === 'tried', undefined, { timeout: TIMEOUT_MS });
-      await page.waitForTimeout(QUIET_MS);
+      const address = `${sandbox.secondUrl}/foreign/frame`;
+      const arrived = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url() === address, timeout: TIMEOUT_MS });
+      await referral.evaluate((to) => {
+        window.location.href = to;
+      }, address);
+      // The other site posts on every channel (openShare and backContext among them) to the app's window at once.
+      const foreign = await arrived;
+      await page.waitForTimeout(2 * QUIET_MS);
       assert.equal(await page.getByTestId('share-sheet-share').count(), 0, 'the other site shared');
       assert.equal(await webPageCount(page), pages, 'the other site closed the page');
       assert.equal(await foreign.locator('#answers').innerText(), '', 'the app answered the other site');
