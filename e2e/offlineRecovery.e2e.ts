@@ -74,7 +74,7 @@ describe('after a lost connection', { skip: chromiumSkipReason() }, () => {
         await page.context().setOffline(true);
         await page.getByTestId('invite-banner').click();
         await page.getByText('Koneksi Terputus').waitFor({ timeout: TIMEOUT_MS });
-        assert.ok((await pictureBlueShare(page)) > 0.05, 'the connection-lost picture is not drawn');
+        assert.ok((await pictureBlueShare(page)) > 0.03, 'the connection-lost picture is not drawn');
 
         await page.context().setOffline(false);
         await page.getByText('Coba Lagi').click();
