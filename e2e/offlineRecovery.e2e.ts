@@ -10,7 +10,7 @@ import { onSignedInProfileTab } from './support/profileTab';
 import { LEFT_X, RECAP_CUSTOMER, RIGHT_X, tapToPage } from './support/recap';
 import { openRecapAtName } from './support/recapMap';
 import { useSandbox } from './support/sandbox';
-import { webPageUrl } from './support/webPage';
+import { frameAt, webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 30_000;
 
@@ -22,6 +22,27 @@ async function showMapAgain(page: Page): Promise<void> {
   await tapToPage(page, LEFT_X, 'reveal-page-Name');
   await page.getByTestId('reveal-page-Map').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
   await tapToPage(page, RIGHT_X, 'reveal-page-Map');
+}
+
+/** The share of the connection-lost picture's area drawn in its blue, as shown on the screen. */
+async function pictureBlueShare(page: Page): Promise<number> {
+  const shot = await page.getByTestId('web-page-failed-picture').screenshot({ timeout: TIMEOUT_MS });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let blue = 0;
+    for (let index = 0; index < pixels.length; index += 4) {
+      if (pixels[index + 2] > 200 && pixels[index] < 80) blue += 1;
+    }
+    return blue / (pixels.length / 4);
+  }, shot.toString('base64'));
 }
 
 describe('after a lost connection', { skip: chromiumSkipReason() }, () => {
@@ -40,6 +61,30 @@ describe('after a lost connection', { skip: chromiumSkipReason() }, () => {
       assert.match(await webPageUrl(page, '/web/user-privacy', TIMEOUT_MS), /\/web\/user-privacy$/);
       assert.equal(await page.getByText('Koneksi Terputus').count(), 0);
     }));
+
+  for (const deviceScaleFactor of [1, 3]) {
+    test(`the referral page opened offline, once the web view is loaded, shows "Koneksi Terputus" with its picture (${deviceScaleFactor}×), and "Coba Lagi" online loads it`, () =>
+      onSignedInProfileTab(chromium.browser, sandbox.url, async (page) => {
+        // A web page first, online: the web view's module is in.
+        await page.getByTestId('menu-row-3').click();
+        await webPageUrl(page, '/web/user-privacy', TIMEOUT_MS);
+        await page.keyboard.press('Escape');
+        await visible(page, 'profile-view');
+
+        await page.context().setOffline(true);
+        await page.getByTestId('invite-banner').click();
+        await page.getByText('Koneksi Terputus').waitFor({ timeout: TIMEOUT_MS });
+        assert.ok((await pictureBlueShare(page)) > 0.03, 'the connection-lost picture is not drawn');
+
+        await page.context().setOffline(false);
+        await page.getByText('Coba Lagi').click();
+        const referral = await frameAt(page, `${sandbox.url.replace('//127.0.0.1', '//localhost')}/fs/referral`);
+        await referral.waitForFunction(() => typeof (window as unknown as { openShare?: unknown }).openShare === 'object', undefined, {
+          timeout: TIMEOUT_MS,
+        });
+        assert.equal(await page.getByText('Koneksi Terputus').count(), 0);
+      }, { deviceScaleFactor }));
+  }
 
   test('the recap map page offline stays without a map; online it draws one, also after its library failed once', () =>
     withAppPage(

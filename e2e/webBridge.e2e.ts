@@ -8,7 +8,7 @@ import { chromiumSkipReason, useChromium } from './support/browser';
 import { withoutPopups } from './support/home';
 import { onSignedInProfileTab } from './support/profileTab';
 import { useSandbox } from './support/sandbox';
-import { launches, settled, tap, waitForLaunch, webPage, webPageSrc, webPageUrl } from './support/webPage';
+import { frameAt, launches, postFrom, settled, tap, waitForLaunch, webPage, webPageSrc, webPageUrl } from './support/webPage';
 
 const TIMEOUT_MS = 20_000;
 /** Long enough for a post to have opened a screen or left the app, had it been accepted. */
@@ -16,28 +16,6 @@ const QUIET_MS = 800;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
 const webPageCount = (page: Page) => page.locator('iframe[data-testid="web-page-frame"]').count();
-
-/** The frame of the page whose address contains `part` (a web page of the app's own, when `topLevel`). */
-async function frameAt(page: Page, part: string, topLevel = false): Promise<Frame> {
-  const until = Date.now() + TIMEOUT_MS;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate.url().includes(part) && (!topLevel || candidate.parentFrame() === page.mainFrame()));
-    if (frame !== undefined) return frame;
-    if (Date.now() > until) throw new Error(`no frame shows ${part}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Posts on a channel of the front page, as the page's own script would. */
-async function postFrom(frame: Frame, channel: string, message: string): Promise<void> {
-  await frame.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'object', channel, { timeout: TIMEOUT_MS });
-  await frame.evaluate(
-    ([name, text]) => (window as unknown as Record<string, { postMessage(value: string): void }>)[name].postMessage(text),
-    [channel, message] as const,
-  );
-}
 
 describe('the script bridge against the pages it shows', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
@@ -98,22 +76,90 @@ describe('the script bridge against the pages it shows', { skip: chromiumSkipRea
       await page.waitForTimeout(QUIET_MS);
       assert.equal(await webPageCount(page), 3, 'the other site opened a web page');
       assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Asing');
-      assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('foreign')), [], 'the other site sent a link out');
+      assert.deepEqual((await launches(sandbox.url)).filter((url) => /foreign|999/.test(url)), [], 'the other site sent a link out');
+      // Its hellos, from the web view's own page and from a frame, got no answer.
+      assert.equal(await opened.locator('#answers').innerText(), '', 'the app answered the other site');
+      assert.equal(await framed.locator('#answers').innerText(), '', 'the app answered the framed other site');
     }));
 
-  test('a trusted page that replaces the JSON writer, Function.prototype, Object.defineProperty and the port gets no key to forge a post with', () =>
+  test('another site\'s page opened in the app cannot navigate the app\'s window, with or without a tap', () =>
     onPrivacyPage(async (page, privacy) => {
-      await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.url}/web/test/key-thief`, title: 'Pencuri' }));
-      await webPageUrl(page, '/web/test/key-thief');
+      const appAddress = page.url();
+      await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.secondUrl}/foreign/frame`, title: 'Asing' }));
+      const opened = await frameAt(page, `${sandbox.secondUrl}/foreign/frame`, true);
+      // Its script tried at once, without a tap.
+      await opened.waitForFunction(() => document.title === 'tried', undefined, { timeout: TIMEOUT_MS });
       await settled(page);
-      const thief = await frameAt(page, '/web/test/key-thief');
-      await tap(webPage(page).locator('#steal'));
-      await thief.waitForFunction(() => document.title === 'forged', undefined, { timeout: TIMEOUT_MS });
-      // Its own post on its channel still works; the forged ones reach nothing.
-      await waitForLaunch(sandbox.url, 'tel:111');
+      assert.equal(page.url(), appAddress);
+      // A real tap gives the page a user activation.
+      await opened.locator('#take-over').click({ timeout: TIMEOUT_MS });
       await page.waitForTimeout(QUIET_MS);
-      assert.equal(await thief.locator('#stolen').innerText(), '', 'the page caught a key');
-      assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('444')), [], 'a forged post was accepted');
+      assert.equal(page.url(), appAddress, 'the other site replaced the app');
+      assert.equal(await opened.title(), 'tap: SecurityError', 'the tap reached the page');
+      assert.equal(await page.getByTestId('app-bar-title').last().innerText(), 'Asing');
+    }));
+
+  const thieves = [
+    { path: '/web/test/key-thief', name: 'a trusted page that replaces the JSON writer, Function.prototype, Object.defineProperty and the port' },
+    {
+      path: '/web/test/early-thief',
+      name: 'a trusted page whose script ran before the boot script, replacing what a bridge could call and catching the port',
+    },
+  ];
+  for (const { path, name } of thieves) {
+    test(`${name} gets no key to forge a post with`, () =>
+      onPrivacyPage(async (page, privacy) => {
+        await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.url}${path}`, title: 'Pencuri' }));
+        await webPageUrl(page, path);
+        await settled(page);
+        const thief = await frameAt(page, path);
+        await tap(webPage(page).locator('#steal'));
+        await thief.waitForFunction(() => document.title === 'forged', undefined, { timeout: TIMEOUT_MS });
+        // Its own post on its channel still works; the forged ones reach nothing.
+        await waitForLaunch(sandbox.url, 'tel:111');
+        await page.waitForTimeout(QUIET_MS);
+        assert.equal(await thief.locator('#stolen').innerText(), '', 'the page caught a key');
+        assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('444')), [], 'a forged post was accepted');
+      }));
+  }
+
+  test('a frame of a trusted origin inside a service page, posting to the app\'s window, gets no answer and reaches no channel', () =>
+    onPrivacyPage(async (page, privacy) => {
+      await postFrom(privacy, 'openWebView', JSON.stringify({ url: `${sandbox.url}/web/test/trusted-frame`, title: 'Bingkai' }));
+      await webPageUrl(page, '/web/test/trusted-frame');
+      await settled(page);
+      const referralOrigin = sandbox.url.replace('//127.0.0.1', '//localhost');
+      const poster = await frameAt(page, `${referralOrigin}/web/test/top-poster`);
+      await poster.waitForFunction(() => typeof (window as unknown as { postToTop?: unknown }).postToTop === 'function', undefined, {
+        timeout: TIMEOUT_MS,
+      });
+      await poster.evaluate(() => (window as unknown as { postToTop(): void }).postToTop());
+      await page.waitForTimeout(QUIET_MS);
+      assert.deepEqual((await launches(sandbox.url)).filter((url) => url.includes('555')), [], 'the embedded frame reached a channel');
+      assert.equal(await poster.locator('#answers').innerText(), '', 'the embedded frame got its channels');
+    }));
+
+  test('the referral page, followed to another site, gives that site none of its channels', () =>
+    onProfileTab(async (page) => {
+      await page.getByTestId('invite-banner').click();
+      const referralOrigin = sandbox.url.replace('//127.0.0.1', '//localhost');
+      const referral = await frameAt(page, `${referralOrigin}/fs/referral`);
+      await referral.waitForFunction(() => typeof (window as unknown as { openShare?: unknown }).openShare === 'object', undefined, {
+        timeout: TIMEOUT_MS,
+      });
+      await settled(page);
+      const pages = await webPageCount(page);
+      const address = `${sandbox.secondUrl}/foreign/frame`;
+      const arrived = page.waitForEvent('framenavigated', { predicate: (frame) => frame.url() === address, timeout: TIMEOUT_MS });
+      await referral.evaluate((to) => {
+        window.location.href = to;
+      }, address);
+      // The other site posts on every channel (openShare and backContext among them) to the app's window at once.
+      const foreign = await arrived;
+      await page.waitForTimeout(2 * QUIET_MS);
+      assert.equal(await page.getByTestId('share-sheet-share').count(), 0, 'the other site shared');
+      assert.equal(await webPageCount(page), pages, 'the other site closed the page');
+      assert.equal(await foreign.locator('#answers').innerText(), '', 'the app answered the other site');
     }));
 
   test('a 3 MB link opens nothing, and a phone link leaves without replacing the app\'s page', () =>

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
-import { bridgePage, type ChannelButton, foreignFramePage, keyThiefPage, type PageLink } from './bridgePages';
+import { bridgePage, type ChannelButton, earlyThiefPage, foreignFramePage, keyThiefPage, type PageLink, topPosterPage } from './bridgePages';
 import { flashSalePageRoutes } from './flashSalePages';
 import { paymentAllowList } from './handlers/api/fixtures/homeSections';
 import { hasPaymentBasic, unauthorized } from './handlers/api/authorization';
@@ -204,6 +204,15 @@ export function webFrontRoutes({ secondOrigin, state }: WebFrontOptions): Hono {
   });
 
   app.get('/web/test/key-thief', (c) => withCookie(c, keyThiefPage(cookieOf(c))));
+  app.get('/web/test/early-thief', (c) => withCookie(c, earlyThiefPage(cookieOf(c))));
+  // A service page embedding a page of the referral host's origin (trusted, not the app's) that posts to the app's window.
+  app.get('/web/test/trusted-frame', (c) => {
+    const poster = new URL('/web/test/top-poster', c.req.url);
+    poster.hostname = poster.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    const extra = `    <iframe id="trusted-frame" src="${escapeHtml(poster.href)}" width="300" height="120"></iframe>`;
+    return withCookie(c, bridgePage({ heading: 'Bingkai tepercaya', cookie: cookieOf(c), buttons: [], extra }));
+  });
+  app.get('/web/test/top-poster', (c) => c.html(topPosterPage()));
 
   app.route('/', flashSalePageRoutes(withCookie));
 
@@ -220,7 +229,15 @@ export function secondOriginApp(): Hono {
   const app = new Hono();
   app.get('/pay/:page', (c) => c.html(`<!DOCTYPE html><h1>Situs pembayaran</h1><p id="path">${escapeHtml(c.req.path)}</p>`));
   app.get('/foreign/frame', (c) => c.html(foreignFramePage(ALL_CHANNELS)));
-  app.get('/foreign/landing', (c) => c.html('<!DOCTYPE html><h1>Situs lain</h1>'));
+  // It lists what the app runs in it, as the service's pages do.
+  app.get('/foreign/landing', (c) =>
+    c.html(
+      '<!DOCTYPE html><h1>Situs lain</h1><pre id="calls"></pre><script>' +
+        'function note(text){document.getElementById("calls").textContent+=text+"\\n";}' +
+        'window.appNotFound=function(){note("appNotFound()");};' +
+        'window.Feedback={callback:function(answer){note("Feedback.callback: "+answer);}};</script>',
+    ),
+  );
   app.get('/web/eticket/:file', (c) => eTicket(c, c.req.param('file')));
   return app;
 }

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { registeredCustomer } from '../../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './app';
@@ -6,8 +6,13 @@ import { signedIn } from './home';
 
 const TIMEOUT_MS = 20_000;
 
-/** Opens the app as the registered customer and runs `run` once the profile tab shows. */
-export function onSignedInProfileTab(browser: Browser, sandboxUrl: string, run: (page: Page) => Promise<void>): Promise<void> {
+/** Opens the app as the registered customer (in a phone context with `context` options) and runs `run` once the profile tab shows. */
+export function onSignedInProfileTab(
+  browser: Browser,
+  sandboxUrl: string,
+  run: (page: Page) => Promise<void>,
+  context?: BrowserContextOptions,
+): Promise<void> {
   return withAppPage(
     browser,
     sandboxUrl,
@@ -17,6 +22,6 @@ export function onSignedInProfileTab(browser: Browser, sandboxUrl: string, run: 
       await page.getByTestId('profile-view').first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       await run(page);
     },
-    { stored: signedIn(registeredCustomer) },
+    { stored: signedIn(registeredCustomer), context },
   );
 }

@@ -1,4 +1,6 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+
+const FRAME_TIMEOUT_MS = 20_000;
 
 /** The web view of the screen in front: the last visible frame of the app's web views. */
 export function webPageFrame(page: Page): Locator {
@@ -83,3 +85,27 @@ export async function tap(target: Locator, timeout = 20_000): Promise<void> {
 
 /** Screens slide in and out; a click inside a page's frame waits until its screen stands still. */
 export const settled = (page: Page) => page.waitForTimeout(700);
+
+/** The frame of the page whose address contains `part` (a web page of the app's own, when `topLevel`). */
+export async function frameAt(page: Page, part: string, topLevel = false): Promise<Frame> {
+  const until = Date.now() + FRAME_TIMEOUT_MS;
+  for (;;) {
+    const frame = page
+      .frames()
+      .find((candidate) => candidate.url().includes(part) && (!topLevel || candidate.parentFrame() === page.mainFrame()));
+    if (frame !== undefined) return frame;
+    if (Date.now() > until) throw new Error(`no frame shows ${part}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Posts on a channel of a page (in front or not), as the page's own script would. */
+export async function postFrom(frame: Frame, channel: string, message: string): Promise<void> {
+  await frame.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'object', channel, {
+    timeout: FRAME_TIMEOUT_MS,
+  });
+  await frame.evaluate(
+    ([name, text]) => (window as unknown as Record<string, { postMessage(value: string): void }>)[name].postMessage(text),
+    [channel, message] as const,
+  );
+}

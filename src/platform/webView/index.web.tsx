@@ -18,7 +18,43 @@ interface NavigateEvent extends Event {
   cancelable: boolean;
 }
 
-type FrameWindow = Window & { navigation?: FrameNavigation; ReactNativeWebView?: { postMessage(text: string): void } };
+type FrameWindow = Window & { navigation?: FrameNavigation };
+
+/**
+ * The host's own functions, taken when this module loads: what the host does to a page's window
+ * never goes through functions or accessors the page could have put in place first.
+ */
+const define = Object.defineProperty;
+const freeze = Object.freeze;
+const quote = JSON.stringify;
+const toText = String;
+
+/**
+ * What the frame may do: everything the service's pages use, but never navigate the app's window
+ * (no `allow-top-navigation*`); popups keep these limits.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+
+/** How long a failed-looking load of another origin's page is probed before it counts as loaded. */
+const PROBE_TIMEOUT_MS = 5000;
+
+/**
+ * Whether the origin of `url` answers at all. The browser shows its own error page, of no origin
+ * the app can read, when a page of another origin cannot be loaded; only the network tells.
+ */
+async function reachable(url: string): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+  try {
+    await fetch(new URL('/', url).href, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   try {
@@ -61,10 +97,22 @@ function runIn(target: FrameWindow, script: string): void {
   new FrameFunction(script)();
 }
 
+/** Puts `value` on the page's window as a fixed property; a name the page has fixed itself stays the page's. */
+function fix(page: FrameWindow, name: string, value: unknown): void {
+  try {
+    define(page, name, { value, configurable: false, writable: false, enumerable: false });
+  } catch {
+    // The page made the name its own before the host came.
+  }
+}
+
 /**
- * The browser's web view: an iframe. Pages of the app's own origin hand their window over
- * (see `frameHost`); the host then runs the bridge script there, decides on the page's
- * navigations (Navigation API) and new windows, and forwards Escape as the system back.
+ * The browser's web view: a sandboxed iframe that may never navigate the app's window. Pages of
+ * the app's own origin hand their window over (see `frameHost`); on a trusted one the host puts
+ * the channels there itself, as closures of its own that name the document they were made for,
+ * so no script of the page, whenever it ran, sees a key or anything the host runs. The host also
+ * decides on the page's navigations (Navigation API) and new windows, and forwards Escape as the
+ * system back.
  * Pages of another origin cannot be reached that way; a trusted one asks for its channels
  * with a window message and posts on them the same way: the browser names the posting window
  * (only the frame's main page counts) and its origin, so these posts need no key.
@@ -115,11 +163,23 @@ function FrameWebView(props: WebViewProps) {
     (page: FrameWindow) => {
       // The page that attaches is the screen's own load, if one was under way; later navigations are the page's.
       ownLoad.current = null;
-      page.ReactNativeWebView = Object.freeze({
-        postMessage: (text: string) =>
-          events.current.onMessage({ data: String(text), url: page.location.href, isMainFrame: true }),
-      });
-      runIn(page, events.current.bridge.script);
+      const { channels, origins } = events.current.bridge;
+      if (origins.includes(page.location.origin)) {
+        const shown = page.document;
+        for (const channel of channels) {
+          const post = (text: unknown) => {
+            // A channel kept by a page that has since left posts nothing.
+            if (readableWindow(frameRef.current)?.document !== shown) return;
+            events.current.onMessage({
+              data: quote({ channel, message: toText(text) }),
+              url: page.location.href,
+              isMainFrame: true,
+              sender: 'platform',
+            });
+          };
+          fix(page, channel, freeze({ postMessage: post }));
+        }
+      }
       page.navigation?.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEvent;
         if (navigate.hashChange || navigate.navigationType === 'traverse' || navigate.navigationType === 'reload') return;
@@ -139,10 +199,10 @@ function FrameWebView(props: WebViewProps) {
         const url = new URL(address, page.location.href).href;
         if (events.current.onNavigation({ url, isNewWindow: true })) load(url);
       };
-      page.open = (address?: string | URL) => {
-        if (address !== undefined) openWindow(String(address));
+      fix(page, 'open', (address?: string | URL) => {
+        if (address !== undefined) openWindow(toText(address));
         return null;
-      };
+      });
       page.document.addEventListener(
         'click',
         (event) => {
@@ -166,8 +226,15 @@ function FrameWebView(props: WebViewProps) {
     if (page === null) {
       // A page of the app's own origin that cannot be read is the browser's error page.
       if (expected === null) return;
-      if (sameOrigin(expected)) events.current.onMainDocumentError('could not load the page');
-      else events.current.onPageFinished(expected);
+      if (sameOrigin(expected)) {
+        events.current.onMainDocumentError('could not load the page');
+        return;
+      }
+      void reachable(expected).then((reached) => {
+        if (target.current !== expected) return;
+        if (reached) events.current.onPageFinished(expected);
+        else events.current.onMainDocumentError('could not load the page');
+      });
       return;
     }
     if (page.location.href === 'about:blank') return;
@@ -220,6 +287,7 @@ function FrameWebView(props: WebViewProps) {
         ref={frameRef}
         title="web-page"
         data-testid="web-page-frame"
+        sandbox={FRAME_SANDBOX}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />
     </View>

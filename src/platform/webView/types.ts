@@ -26,7 +26,10 @@ export interface PageMessage {
 
 /** How a web view gives the pages of the service's origins their channels. */
 export interface PageBridge {
-  /** Run in every main-frame page before its own scripts; it sets the channels up only on `origins`. */
+  /**
+   * Run by the Android web view in every main-frame page before its own scripts; it sets the
+   * channels up only on `origins`. The browser's frame sets them up itself and runs no script.
+   */
   script: string;
   channels: readonly string[];
   /** The origins whose main-frame pages reach the channels, compared as whole origins. */

@@ -28,13 +28,14 @@ import {
  * handing the link over fails, the page hears it and the screen stays.
  */
 async function handOver(url: string, context: PageContext): Promise<void> {
+  const asking = context.session.shownPage();
   try {
     if (!(await canLaunchExternalLink(url))) logger.debug('[WebUrlPaymentView] no application claims the link; trying all the same');
     if (!(await launchExternalLink(url))) throw new Error('the link was not opened');
     context.close();
   } catch (error) {
     logger.debug('[WebUrlPaymentView] ', error instanceof Error ? error.message : String(error));
-    context.session.runScript(APP_NOT_FOUND_SCRIPT);
+    context.session.answer(asking, APP_NOT_FOUND_SCRIPT);
   }
 }
 

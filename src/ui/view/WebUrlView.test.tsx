@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
+import type { FakeWebViewHandle } from '../../platform/webView/fake';
 import { popWithResult, pushRoute } from '../../navigation/results';
 import { openWebPage, quietWebPageTests, settle, WEB } from './testing/webPageTestKit';
 import { WebUrlView } from './WebUrlView';
@@ -341,6 +342,60 @@ describe('the frame', () => {
     });
     await settle();
     expect(received).toHaveLength(1);
+  });
+
+  test.each([
+    ['a page the web view started', (page: FakeWebViewHandle) => page.start(`${WEB}/app/another`)],
+    [
+      'a document of another origin the web view did not report',
+      (page: FakeWebViewHandle) => {
+        page.page.location.origin = 'https://other.example';
+      },
+    ],
+  ])('%s while the uploader was open does not hear the answer meant for the page before', async (_, leave) => {
+    const bed = await open();
+    const received: string[] = [];
+    bed.webView.current().page.Feedback = { callback: (text: string) => received.push(text) };
+    act(() => bed.webView.current().post('openUploadImage', ''));
+    await settle();
+    act(() => leave(bed.webView.current()));
+    act(() => {
+      popWithResult(1, '[]', topKey());
+    });
+    await settle();
+    expect(received).toEqual([]);
+  });
+});
+
+describe('a page under another screen', () => {
+  test('reaches no channel; backContext from the page in front closes its screen only', async () => {
+    const bed = await openWebPage('dashboard', undefined, { WebUrlView });
+    act(() => {
+      pushRoute('WebUrlView', { url: SCHEDULE, title: '' });
+    });
+    await settle();
+    const covered = bed.webView.current();
+    act(() => covered.post('openWebView', JSON.stringify({ url: `${WEB}/content/top`, title: 'Atas' })));
+    await settle();
+    expect(bed.stack()).toEqual(['dashboard', 'WebUrlView', 'WebUrlView']);
+    const inFront = bed.webView.current();
+    expect(inFront).not.toBe(covered);
+
+    act(() => {
+      covered.post('openBrowser', JSON.stringify({ url: 'tel:777' }));
+      covered.post('openWebView', JSON.stringify({ url: `${WEB}/content/third`, title: 'Ketiga' }));
+      covered.post('backContext', '');
+    });
+    await settle();
+    expect(bed.launcher.opened).toEqual([]);
+    expect(bed.stack()).toEqual(['dashboard', 'WebUrlView', 'WebUrlView']);
+
+    act(() => inFront.post('backContext', ''));
+    await settle();
+    expect(bed.stack()).toEqual(['dashboard', 'WebUrlView']);
+    act(() => covered.post('openBrowser', JSON.stringify({ url: 'tel:777' })));
+    await settle();
+    expect(bed.launcher.opened).toEqual(['tel:777']);
   });
 });
 

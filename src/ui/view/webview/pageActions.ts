@@ -54,18 +54,20 @@ export function redirectLogin(): void {
 export async function openBrowser(message: string, context: PageContext): Promise<void> {
   const url = decodeBrowserRequest(message);
   if (url === null) return;
+  const asking = context.session.shownPage();
   if (await canLaunchExternalLink(url)) {
     await launchExternalLink(url);
     return;
   }
   await launchExternalLink(url);
-  context.session.runScript(APP_NOT_FOUND_SCRIPT);
+  context.session.answer(asking, APP_NOT_FOUND_SCRIPT);
 }
 
-/** `openUploadImage`: the uploader's answer goes to the page's feedback form. */
+/** `openUploadImage`: the uploader's answer goes to the page's feedback form, if that page is still shown. */
 export async function openUploadImage(context: PageContext): Promise<void> {
+  const asking = context.session.shownPage();
   const answer = await pushForResult<string>('upload-image');
-  if (typeof answer === 'string') context.session.runScript(feedbackCallbackScript(answer));
+  if (typeof answer === 'string') context.session.answer(asking, feedbackCallbackScript(answer));
 }
 
 /** `changeRoute`: the change-of-search form, and its new schedule address loaded in the page. */
@@ -87,17 +89,18 @@ export async function changeRoute(message: string, context: PageContext, onChang
  * tried all the same and the page hears that nothing took it.
  */
 export async function launchUrldata(url: string, context: PageContext, onError: () => void): Promise<void> {
+  const asking = context.session.shownPage();
   try {
     if (await canLaunchExternalLink(url)) {
       await launchExternalLink(url);
       return;
     }
     await launchExternalLink(url);
-    context.session.runScript(APP_NOT_FOUND_SCRIPT);
+    context.session.answer(asking, APP_NOT_FOUND_SCRIPT);
   } catch (error) {
     logger.debug('[launchUrldata] ', error instanceof Error ? error.message : String(error));
     onError();
-    context.session.runScript(APP_NOT_FOUND_SCRIPT);
+    context.session.answer(asking, APP_NOT_FOUND_SCRIPT);
   }
 }
 

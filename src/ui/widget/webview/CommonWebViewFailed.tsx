@@ -1,6 +1,22 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../CommonButton';
+
+const PICTURE: ImageSourcePropType = require('../../../../assets/connection_lost.png');
+
+let pictureKept = false;
+
+/**
+ * Fetches the picture while the connection is there, so the page has it when the connection is
+ * lost. Only a picture given by address (the browser build's) needs it; a bundled one is at hand.
+ */
+export function keepConnectionLostPicture(): void {
+  if (pictureKept || typeof PICTURE !== 'object' || Array.isArray(PICTURE) || typeof PICTURE.uri !== 'string') return;
+  pictureKept = true;
+  Image.prefetch(PICTURE.uri).catch(() => {
+    pictureKept = false;
+  });
+}
 
 export interface CommonWebViewFailedProps {
   retry: () => void;
@@ -10,7 +26,7 @@ export interface CommonWebViewFailedProps {
 export function CommonWebViewFailed({ retry }: CommonWebViewFailedProps) {
   return (
     <View style={styles.page} testID="web-page-failed">
-      <Image source={require('../../../../assets/connection_lost.png')} style={styles.image} resizeMode="contain" />
+      <Image source={PICTURE} style={styles.image} resizeMode="contain" testID="web-page-failed-picture" />
       <View style={styles.gap30} />
       <Text style={styles.title}>Koneksi Terputus</Text>
       <Text style={styles.line}>Pastikan kondisi jaringan kamu</Text>

@@ -9,7 +9,7 @@ import type { ChannelHandler, ChannelHandlers } from '../../../viewmodels/webvie
 import { ScriptBridge } from '../../../viewmodels/webview/ScriptBridge';
 import type { WebPageSession } from '../../../viewmodels/webview/WebPageSession';
 import { BusyOverlay } from '../BusyOverlay';
-import { CommonWebViewFailed } from './CommonWebViewFailed';
+import { CommonWebViewFailed, keepConnectionLostPicture } from './CommonWebViewFailed';
 import { webPagePorts } from './webPagePorts';
 import { Spinner } from '../Spinner';
 
@@ -92,6 +92,8 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
     const ports = webPagePorts();
     Promise.all([ports.loadWebView(), ports.trustedWebOrigins()]).then(
       ([webView, trusted]) => {
+        // Online now: the connection-lost page's picture must be at hand before it is needed.
+        keepConnectionLostPicture();
         if (gone) return;
         setOrigins(trusted);
         setPort(webView);
@@ -138,15 +140,20 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
 
   useEffect(() => () => session.detach(), [session]);
 
+  /** Whether the screen is in front: a page under another screen acts on nothing. */
+  const inFront = useRef(false);
   useFocusEffect(
-    useCallback(
-      () =>
-        webPagePorts().systemBack.subscribe(() => {
-          latest.current.onSystemBack();
-          return true;
-        }),
-      [],
-    ),
+    useCallback(() => {
+      inFront.current = true;
+      const stop = webPagePorts().systemBack.subscribe(() => {
+        latest.current.onSystemBack();
+        return true;
+      });
+      return () => {
+        inFront.current = false;
+        stop();
+      };
+    }, []),
   );
 
   const retry = useCallback(() => {
@@ -170,6 +177,7 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
   const events = useMemo(
     () => ({
       onPageStarted: (url: string) => {
+        session.pageStarted();
         setLoading(true);
         bridge?.pageStarted(url);
         latest.current.onPageStarted?.(url);
@@ -187,6 +195,10 @@ export function WebPageFrame<C extends readonly string[]>(props: WebPageFramePro
       },
       onNavigation: (request: NavigationRequest) => latest.current.onNavigation(request),
       onMessage: (message: PageMessage) => {
+        if (!inFront.current) {
+          logger.debug('[WebPageFrame] dropped a post of a page under another screen');
+          return;
+        }
         // Until the web view knows its address, the one the screen loaded stands in.
         bridge?.receive(message.url === '' ? { ...message, url: session.currentUrl() } : message);
       },
