@@ -1,5 +1,5 @@
 import type { WebViewController } from '../../platform/webView/types';
-import { webOrigin } from '../../services/notifications/webviewNotificationUrl';
+import { webOrigin } from '../../utils/webOrigin';
 
 /** A page the screen showed: its origin and which of the web view's loads it was. */
 export interface ShownPage {
