@@ -334,5 +334,7 @@ describe('after the screen has gone', () => {
     await bed.client.settle();
     expect(bed.client.paths().slice(sentBefore)).toEqual([]);
     expect(model.listPopup).toEqual([]);
+    // The pop-ups are still due: the next home shows them.
+    expect(bed.storage.getBool('show_popoup')).toBe(true);
   });
 });
