@@ -138,10 +138,17 @@ export class ReservasiViewModel extends HomeSearchModel {
   private sendAhead(): AnswersAhead {
     const { storeVersion } = this.ports;
     return {
-      buildNumber: sentAhead(() => storeVersion.installedBuildNumber()),
-      storeHasNewer: sentAhead(() => storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE)),
+      buildNumber: sentAhead(() => storeVersion.installedBuildNumber(this.requestSignal)),
+      storeHasNewer: sentAhead(() => storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE, this.requestSignal)),
       splashImage: sentAhead(() => this.fetchSplashImage()),
     };
+  }
+
+  /** The home sends the push token with its own account service, whose requests end with the home. */
+  override async registerFCM(token: string): Promise<void> {
+    if (this.storage.getString('base_host_api') === null) throw new Error('No API base address is stored');
+    if (this.credentialService === undefined) throw new Error('the account service is not set up');
+    await this.sendPushToken(this.credentialService, token);
   }
 
   private async requestPermission(): Promise<void> {
