@@ -295,14 +295,14 @@ describe('after the screen has gone', () => {
     const model = bed.model();
     const running = model.init(null);
     const sent = (path: string) => bed.client.requests.filter((request) => request.url.endsWith(path));
-    while (sent('lajurin/customer-refresh-token').length < 2 || sent('lajurin/rekomendasi-faq').length < 1) {
+    while (sent('lajurin/customer-refresh-token').length < 1 || sent('lajurin/rekomendasi-faq').length < 1) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     model.dispose();
     for (const path of ['/payment/api/whitelist-url', 'lajurin/rekomendasi-faq']) {
       expect(sent(path).map((request) => request.signal?.aborted)).toEqual([true]);
     }
-    expect(sent('lajurin/customer-refresh-token').map((request) => request.signal?.aborted ?? false)).toEqual([false, false]);
+    expect(sent('lajurin/customer-refresh-token').map((request) => request.signal?.aborted ?? false)).toEqual([false]);
     refresh.release();
     answers.release();
     await running;

@@ -11,6 +11,7 @@ import { UpdatePromptModel } from '../UpdatePromptModel';
 import { decodeBannerCache, encodeBannerCache } from './bannerCache';
 import { deviceHomePorts, type HomePorts } from './homePorts';
 import { fetchSplashImage, keepSplashImage, type SplashImage } from './splashImage';
+import { sharedTokenRefresh } from './tokenRefresh';
 
 /**
  * The home's feed: the stored sign-in values the loaders send, and every section the page shows
@@ -57,11 +58,12 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
 
   /**
    * Signed in only, and only while the screen is there: a refreshed token replaces the stored
-   * one; the field follows the store.
+   * one; the field follows the store. A refresh already under way for the stored token is
+   * shared rather than sent again.
    */
   protected async refreshToken(): Promise<void> {
     if (!this.logged || this.disposed || this.tokenService === undefined) return;
-    const answer = await this.tokenService.getRefreshToken(this.storage.getString('token') ?? '');
+    const answer = await sharedTokenRefresh(this.tokenService, this.storage.getString('token') ?? '');
     const fresh = answer.results?.token;
     // Kept even when the screen has gone: the service may already have retired the old token.
     if (answer.status === 'OK' && answer.results?.flagRefresh === 1 && fresh !== undefined) {
