@@ -58,10 +58,9 @@ export class ReservasiViewModel extends HomeSearchModel {
    * sequence goes on; the busy flag is always cleared. Once the screen has gone the sequence
    * stops at its next step, so a home left while it loads starts no further requests. The
    * departure date becomes today before anything is awaited, so a date the customer picks
-   * while init still runs stays chosen. The
-   * requests of the build-number, store-version and splash-picture steps need nothing an
-   * earlier step decides: they are sent at the start, so their waits overlap, and each step
-   * takes its answer and applies it in its turn.
+   * while init still runs stays chosen. The requests of the build-number, store-version and
+   * splash-picture steps need nothing an earlier step decides: they are sent at the start, so
+   * their waits overlap, and each step takes its answer and applies it in its turn.
    */
   async init(context: HomeContext): Promise<void> {
     this.context = context;
