@@ -71,6 +71,26 @@ describe('banner caches', () => {
     expect(bed.client.paths()).not.toContain('lajurin/list-banner');
   });
 
+  test('a home started while another home\'s token refresh is under way shares it rather than sending another', async () => {
+    const bed = await launch({ stored: { show_popoup: false } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    bed.client.override('lajurin/customer-refresh-token', async () => {
+      await gate;
+      return json({ status: 'OK', results: { flag_refresh: 1, token: 'sandbox-token-segar-2' } });
+    });
+    const [left, shown] = [bed.model(), bed.model()];
+    const started = [left.init(null), shown.init(null)];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    left.dispose();
+    release();
+    await Promise.all(started);
+    await bed.client.settle();
+    expect(bed.client.paths().filter((path) => path === 'lajurin/customer-refresh-token')).toHaveLength(1);
+    expect(shown.token).toBe('sandbox-token-segar-2');
+    expect(shown.listBanner).not.toEqual([]);
+  });
+
   test('a refreshed token is stored and used from then on', async () => {
     const bed = await launch();
     bed.client.override('lajurin/customer-refresh-token', json({ status: 'OK', results: { flag_refresh: 1, token: 'sandbox-token-segar-1' } }));
