@@ -181,6 +181,38 @@ describe('profile forms', { skip: chromiumSkipReason() }, () => {
     });
   });
 
+  test('reopened while the save of the form left is under way on a slow network: the form shows the new name, and a later gender-only save keeps it', async () => {
+    await open(signedIn, async (page) => {
+      await onProfileEditing(page);
+      await visible(page, 'occupation-dropdown');
+      await page.getByTestId('busy-overlay').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      // From here every API answer takes 1.5 s, as on a slow network.
+      await page.route('**/api/lajurin/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue().catch(() => undefined);
+      });
+      await page.getByTestId('name-input').fill('Budi Baru');
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.waitForTimeout(300);
+      await page.getByTestId('app-bar-back').click();
+      await visible(page, 'profile-view');
+      await page.waitForTimeout(1000);
+      assert.notEqual(await stored(page, 'nama'), 'Budi Baru', 'the save has not landed yet when the form opens again');
+      await page.getByTestId('profile-update-link').click();
+      await visible(page, 'profile-update-view');
+      await page.getByTestId('busy-overlay').waitFor({ state: 'detached', timeout: 3 * TIMEOUT_MS });
+      assert.equal(await inputValue(page, 'name-input'), 'Budi Baru');
+
+      await page.getByTestId('gender-dropdown').selectOption('P');
+      await page.getByTestId('profile-save').getByRole('button').click();
+      await page.getByText('Data kamu berhasil diperbarui').waitFor({ state: 'visible', timeout: 3 * TIMEOUT_MS });
+      const answer = await fetch(`${sandbox.url}/api/lajurin/customer-profil`, { headers: { Authorization: `Bearer ${registeredCustomer.token}` } });
+      const { results } = (await answer.json()) as { results: { nama: string; jenis_kelamin: string } };
+      assert.deepEqual([results.nama, results.jenis_kelamin], ['Budi Baru', 'P']);
+      assert.equal(await stored(page, 'nama'), 'Budi Baru');
+    });
+  });
+
   test('e-mail change: a taken address, then a new one confirmed after a wrong code, ends on the profile tab', async () => {
     await open(signedIn, async (page) => {
       await onProfileEditing(page);

@@ -14,7 +14,7 @@ import { availableParallelism } from 'node:os';
  * sign-out's durations, frame times, page timers that move on by themselves, short waits for a
  * state that lasts a moment, a countdown's ticks.
  */
-const ALONE = ['homeSections', 'profile', 'recap', 'recapInterruptions', 'recapMap', 'recapStory', 'recapWalk', 'shell', 'startup'];
+const ALONE = ['homeLoad', 'homeSections', 'profile', 'recap', 'recapInterruptions', 'recapMap', 'recapStory', 'recapWalk', 'shell', 'startup'];
 /** The longest files (over two minutes each) start first, so the side-by-side phase does not end waiting on one. */
 const LONGEST = ['layoutScreens', 'recapLayout'];
 

@@ -206,6 +206,11 @@ export class BaseModel extends ChangeNotifier {
     if (baseHost === null) throw new Error('No API base address is stored');
     const credentialService = this.createCredentialService(baseHost);
     this.credentialService = credentialService;
+    await this.sendPushToken(credentialService, token);
+  }
+
+  /** The push-token registration of `registerFCM` through a given account service. */
+  protected async sendPushToken(credentialService: CredentialService, token: string): Promise<void> {
     const pushToken = await this.messaging.getToken();
     if (pushToken === null) throw new Error('The device has no push token');
     const answer = await credentialService.setFcmToken(pushToken, token);

@@ -75,6 +75,8 @@ describe('the trip fields', () => {
 
   test('the return calendar needs a departure date first', async () => {
     const { form, navigator } = await bookingForm();
+    // A change form whose message named no date.
+    form.dateGo = '';
     await form.pickDateReturn(context());
     expect(navigator.opened).toEqual([]);
     expect(form.snackBar.message?.text).toBe('fillDepartureDateFirst');
@@ -253,6 +255,14 @@ describe('the change-of-search form', () => {
     );
     expect(navigator.closedPage).toBe('change-form-page');
     expect(navigator.opened).toEqual([]);
+  });
+
+  test('the prefill is there before the form waits on anything, so its first frame shows it', async () => {
+    const bed = await openHomeTestBed({ stored: { token: 'sandbox-token-budi-5c21e8' } });
+    const form = bed.model();
+    const started = form.initChange(message({ date_go: '2025-03-20', date_return: '' }), 'change-form-page');
+    expect([form.dateGo, form.dateReturn, form.roundTrip, form.busy]).toEqual(['2025-03-20', '', false, true]);
+    await started;
   });
 
   test('an empty return date: one way, and the address carries an empty "date_return"', async () => {

@@ -71,6 +71,26 @@ describe('banner caches', () => {
     expect(bed.client.paths()).not.toContain('lajurin/list-banner');
   });
 
+  test('a home started while another home\'s token refresh is under way shares it rather than sending another', async () => {
+    const bed = await launch({ stored: { show_popoup: false } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    bed.client.override('lajurin/customer-refresh-token', async () => {
+      await gate;
+      return json({ status: 'OK', results: { flag_refresh: 1, token: 'sandbox-token-segar-2' } });
+    });
+    const [left, shown] = [bed.model(), bed.model()];
+    const started = [left.init(null), shown.init(null)];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    left.dispose();
+    release();
+    await Promise.all(started);
+    await bed.client.settle();
+    expect(bed.client.paths().filter((path) => path === 'lajurin/customer-refresh-token')).toHaveLength(1);
+    expect(shown.token).toBe('sandbox-token-segar-2');
+    expect(shown.listBanner).not.toEqual([]);
+  });
+
   test('a refreshed token is stored and used from then on', async () => {
     const bed = await launch();
     bed.client.override('lajurin/customer-refresh-token', json({ status: 'OK', results: { flag_refresh: 1, token: 'sandbox-token-segar-1' } }));
@@ -275,30 +295,66 @@ describe('after the screen has gone', () => {
     expect(bed.client.paths().filter((path) => path.startsWith('lajurin/list-blog-home'))).toEqual([]);
   });
 
-  test('the payment allow list and the banner caches are app-wide: they are stored whenever they arrive', async () => {
-    const bed = await launch({ stored: { list_payment: '["https://kept.example"]' } });
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const late = {
-      'lajurin/list-banner': { list_banner: [{ image: 'late.png', action_url: 'x' }] },
-      'lajurin/list-banner-event': { list_banner_event: [{ image: 'anniv.png', kode: 'LATE', action_url: 'y' }] },
-      '/payment/api/whitelist-url': { list_url: ['https://late.example'] },
+  test('its requests in flight are aborted and store nothing, but a token refresh under way is kept', async () => {
+    const bed = await launch({ stored: { list_payment: '["https://kept.example"]', is_show_faq: true, show_popoup: false } });
+    const gate = () => {
+      let release = () => undefined as void;
+      const opened = new Promise<void>((resolve) => (release = resolve));
+      return { opened, release };
     };
-    for (const [path, results] of Object.entries(late)) {
+    const [answers, refresh] = [gate(), gate()];
+    const held = (path: string, opened: Promise<void>, results: unknown) =>
       bed.client.override(path, async () => {
-        await gate;
+        await opened;
         return json({ status: 'OK', results });
       });
-    }
+    held('lajurin/list-banner', answers.opened, { list_banner: [{ image: 'late.png', action_url: 'x' }] });
+    held('/payment/api/whitelist-url', answers.opened, { list_url: ['https://late.example'] });
+    held('lajurin/rekomendasi-faq', answers.opened, { list_rekomendasi: [] });
+    held('lajurin/customer-refresh-token', refresh.opened, { flag_refresh: 1, token: 'sandbox-token-fresh' });
     const model = bed.model();
-    await model.init(null);
+    const running = model.init(null);
+    const sent = (path: string) => bed.client.requests.filter((request) => request.url.endsWith(path));
+    while (sent('lajurin/customer-refresh-token').length < 1 || sent('lajurin/rekomendasi-faq').length < 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    model.dispose();
+    for (const path of ['/payment/api/whitelist-url', 'lajurin/rekomendasi-faq']) {
+      expect(sent(path).map((request) => request.signal?.aborted)).toEqual([true]);
+    }
+    expect(sent('lajurin/customer-refresh-token').map((request) => request.signal?.aborted ?? false)).toEqual([false]);
+    refresh.release();
+    answers.release();
+    await running;
+    await bed.client.settle();
+    expect(bed.storage.getString('token')).toBe('sandbox-token-fresh');
+    expect(sent('lajurin/list-banner')).toEqual([]);
+    expect(model.listBanner).toEqual([]);
+    expect(model.listFaq).toBeNull();
+    expect(bed.storage.getString('list_payment')).toBe('["https://kept.example"]');
+    expect(bed.storage.getString('banner_value')).toBeNull();
+    expect(bed.storage.getString('banner_status')).toBe('START');
+  });
+
+  test('gone while init waits on the pop-ups: no loader, worker or token refresh is sent after that', async () => {
+    const bed = await launch({ stored: { reveal_flag: true } });
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    bed.client.override('lajurin/banner-popup', async () => {
+      await gate;
+      return json({ status: 'OK', results: { list_banner_popup: [] } });
+    });
+    const model = bed.model();
+    const running = model.ready(null);
+    while (!bed.client.paths().includes('lajurin/banner-popup')) await new Promise((resolve) => setTimeout(resolve, 5));
+    const sentBefore = bed.client.paths().length;
     model.dispose();
     release();
+    await running;
     await bed.client.settle();
-    expect(model.listBanner).toEqual([]);
-    expect(bed.storage.getString('list_payment')).toBe('["https://late.example"]');
-    expect(JSON.parse(bed.storage.getString('banner_value') ?? '')).toEqual([{ image: 'late.png', action_url: 'x' }]);
-    expect(JSON.parse(bed.storage.getString('banner_anniv_value') ?? '')).toEqual([{ image: 'anniv.png', kode: 'LATE', action_url: 'y' }]);
-    expect(bed.storage.getString('banner_status')).toBe('LOGGED');
+    expect(bed.client.paths().slice(sentBefore)).toEqual([]);
+    expect(model.listPopup).toEqual([]);
+    // The pop-ups are still due: the next home shows them.
+    expect(bed.storage.getBool('show_popoup')).toBe(true);
   });
 });

@@ -132,6 +132,13 @@ describe('the init sequence', () => {
     const bed = await openHomeTestBed();
     expect(bed.model().enablePp).toBe('off');
   });
+
+  test('a new model already has the stored name and today as the departure date, for the first frame', async () => {
+    const bed = await openHomeTestBed({ stored: signedInSettings, today: new Date(2025, 2, 15, 23, 59) });
+    const model = bed.model();
+    expect([model.nama, model.dateGo, model.dateReturn, model.logged]).toEqual(['Budi Santoso', '2025-03-15', '', true]);
+    expect(bed.client.paths()).toEqual([]);
+  });
 });
 
 describe('the anniversary window', () => {

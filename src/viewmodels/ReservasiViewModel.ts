@@ -5,6 +5,7 @@ import { selectEnvConfig, type EnvConfig } from '../services/envConfig';
 import { readChangeMessage } from './home/changeMessage';
 import { HomeSearchModel, type HomeContext } from './home/HomeSearchModel';
 import { faqUrl, olehOlehUrl } from './home/homeUrls';
+import type { HomePorts } from './home/homePorts';
 import type { SplashImage } from './home/splashImage';
 import { STORE_APP_ID, STORE_LANGUAGE } from './PhoneViewModel';
 import { envText } from './signInEnvironment';
@@ -38,16 +39,28 @@ export class ReservasiViewModel extends HomeSearchModel {
    */
   startRequestsSent = false;
 
+  /**
+   * What the page can show before init has run is there from the start: the stored values
+   * (the customer's name above all) and today as the departure date, so the page's first frame
+   * already greets by name and shows the day.
+   */
+  constructor(ports: Partial<HomePorts> = {}) {
+    super(ports);
+    this.readStoredValues();
+    this.dateGo = formatIsoDate(this.ports.now());
+  }
+
   // The init sequence.
 
   /**
    * Reads the settings, sets up the services and the environment, shows the pop-ups and the
    * update prompt, and starts the feed loaders and workers. A step that fails is printed and the
-   * sequence goes on; the busy flag is always cleared. The departure date becomes today before
-   * anything is awaited, so a date the customer picks while init still runs stays chosen. The
-   * requests of the build-number, store-version and splash-picture steps need nothing an
-   * earlier step decides: they are sent at the start, so their waits overlap, and each step
-   * takes its answer and applies it in its turn.
+   * sequence goes on; the busy flag is always cleared. Once the screen has gone the sequence
+   * stops at its next step, so a home left while it loads starts no further requests. The
+   * departure date becomes today before anything is awaited, so a date the customer picks
+   * while init still runs stays chosen. The requests of the build-number, store-version and
+   * splash-picture steps need nothing an earlier step decides: they are sent at the start, so
+   * their waits overlap, and each step takes its answer and applies it in its turn.
    */
   async init(context: HomeContext): Promise<void> {
     this.context = context;
@@ -66,11 +79,13 @@ export class ReservasiViewModel extends HomeSearchModel {
       const envConfig = await this.selectEnvironment();
       await this.step('environment', () => this.applyEnvironment(envConfig));
       await this.step('pop-ups', () => this.showPopups(envConfig));
+      if (this.disposed) return;
       this.startLoaders();
       await this.step('build number', () => this.readInstalledApp(ahead.buildNumber));
       await this.step('store version', () => this.checkStoreVersion(ahead.storeHasNewer));
       if (envConfig !== null) this.enablePp = envText(envConfig, 'enable_pp') ?? this.enablePp;
       await this.getSplashApi(ahead.splashImage);
+      if (this.disposed) return;
       this.startFeedWorkers();
     } finally {
       this.startRequestsSent = true;
@@ -84,17 +99,18 @@ export class ReservasiViewModel extends HomeSearchModel {
    */
   async initChange(message: string, page: string): Promise<void> {
     this.changePage = page;
+    // The prefill needs nothing that is waited for: it is there in the form's first frame.
+    const prefill = readChangeMessage(message);
+    this.valueAsal = prefill.valueAsal;
+    this.valueTujuan = prefill.valueTujuan;
+    this.dateGo = prefill.dateGo;
+    this.dateReturn = prefill.dateReturn;
+    this.roundTrip = prefill.roundTrip;
     await this.setBusy(true);
     try {
       const envConfig = await this.selectEnvironment();
       this.token = this.storage.getString('token') ?? '';
       if (envConfig !== null) this.reservasiWebview = envText(envConfig, 'reservasi_webview') ?? this.reservasiWebview;
-      const prefill = readChangeMessage(message);
-      this.valueAsal = prefill.valueAsal;
-      this.valueTujuan = prefill.valueTujuan;
-      this.dateGo = prefill.dateGo;
-      this.dateReturn = prefill.dateReturn;
-      this.roundTrip = prefill.roundTrip;
     } finally {
       await this.setBusy(false);
     }
@@ -103,12 +119,14 @@ export class ReservasiViewModel extends HomeSearchModel {
   /** The home tab's ready callback: init, then the customer settings, then one rebuild. */
   async ready(context: HomeContext): Promise<void> {
     await this.init(context);
+    if (this.disposed) return;
     await this.getSettingFlot();
     this.notifyListeners();
   }
 
-  /** Runs one awaited init step; its failure is printed and the sequence goes on. */
+  /** Runs one awaited init step, unless the screen has gone; its failure is printed and the sequence goes on. */
   private async step(label: string, run: () => Promise<void>): Promise<void> {
+    if (this.disposed) return;
     try {
       await run();
     } catch (error) {
@@ -119,10 +137,17 @@ export class ReservasiViewModel extends HomeSearchModel {
   private sendAhead(): AnswersAhead {
     const { storeVersion } = this.ports;
     return {
-      buildNumber: sentAhead(() => storeVersion.installedBuildNumber()),
-      storeHasNewer: sentAhead(() => storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE)),
+      buildNumber: sentAhead(() => storeVersion.installedBuildNumber(this.requestSignal)),
+      storeHasNewer: sentAhead(() => storeVersion.hasNewerVersion(STORE_APP_ID, STORE_LANGUAGE, this.requestSignal)),
       splashImage: sentAhead(() => this.fetchSplashImage()),
     };
+  }
+
+  /** The home sends the push token with its own account service, whose requests end with the home. */
+  override async registerFCM(token: string): Promise<void> {
+    if (this.storage.getString('base_host_api') === null) throw new Error('No API base address is stored');
+    if (this.credentialService === undefined) throw new Error('the account service is not set up');
+    await this.sendPushToken(this.credentialService, token);
   }
 
   private async requestPermission(): Promise<void> {
@@ -132,13 +157,14 @@ export class ReservasiViewModel extends HomeSearchModel {
   private setUpServices(): void {
     this.baseHost = this.storage.getString('base_host_api') ?? this.ports.defaultApiBaseUrl;
     this.apiHost = this.baseHost;
-    const services = this.ports.createServices(this.baseHost);
+    const services = this.ports.createServices(this.baseHost, this.requestSignal);
     this.credentialService = services.credentialService;
     this.olehOlehService = services.olehOlehService;
     this.donasiBerkahService = services.donasiBerkahService;
     this.faqService = services.faqService;
     this.reservasi = services.reservasi;
     this.appsConfigureService = services.appsConfigureService;
+    this.tokenService = services.tokenService;
   }
 
   private readStoredValues(): void {

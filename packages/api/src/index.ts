@@ -1,6 +1,6 @@
 export { logger, redact, redactPersonal } from './const/logger';
 export type { LogLevel, LogSink } from './const/logger';
-export { createFetchClient, RequestTimeoutError } from './const/HttpClient';
+export { createFetchClient, RequestAbortedError, RequestTimeoutError, withSignal } from './const/HttpClient';
 export { withTimeLimit } from './const/timeLimit';
 export type { HttpClient, HttpMethod, HttpRequest, HttpResponse, FetchClientOptions } from './const/HttpClient';
 

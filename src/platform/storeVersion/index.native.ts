@@ -1,4 +1,4 @@
-import { RequestTimeoutError, withTimeLimit } from '@lajurin/api';
+import { RequestAbortedError, RequestTimeoutError, withTimeLimit } from '@lajurin/api';
 import * as Application from 'expo-application';
 
 import { buildSettings } from '../../const/buildSettings';
@@ -9,7 +9,7 @@ export const storeVersion: StoreVersionPort = {
   async installedBuildNumber() {
     return parseBuildNumber(Application.nativeBuildVersion);
   },
-  async hasNewerVersion(appId, language) {
+  async hasNewerVersion(appId, language, cancel) {
     const installed = Application.nativeApplicationVersion;
     if (installed === null) throw new Error('The installed version is unknown');
     const url = listingUrl(buildSettings.storeHost, appId, language);
@@ -21,6 +21,7 @@ export const storeVersion: StoreVersionPort = {
         return response.text();
       },
       () => new RequestTimeoutError(url, STORE_CHECK_TIMEOUT_MS),
+      cancel === undefined ? undefined : { signal: cancel, error: () => new RequestAbortedError(url) },
     );
     return isNewerVersion(versionFromListing(page), installed);
   },

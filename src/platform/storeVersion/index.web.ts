@@ -1,4 +1,4 @@
-import { type JsonValue, readIfFits, RequestTimeoutError, reqString, valueAt, withTimeLimit } from '@lajurin/api';
+import { type JsonValue, readIfFits, RequestAbortedError, RequestTimeoutError, reqString, valueAt, withTimeLimit } from '@lajurin/api';
 import Constants from 'expo-constants';
 
 import { isNewerVersion, parseBuildNumber, STORE_CHECK_TIMEOUT_MS } from './versionCheck';
@@ -8,8 +8,8 @@ import type { StoreVersionPort } from './types';
 const listingPath = '/sandbox/store-version';
 const buildPath = '/sandbox/app-build';
 
-/** The JSON answer of a sandbox address, given up after the check's time-out. */
-function readJson(url: string): Promise<JsonValue> {
+/** The JSON answer of a sandbox address, given up after the check's time-out or when `cancel` aborts. */
+function readJson(url: string, cancel?: AbortSignal): Promise<JsonValue> {
   return withTimeLimit(
     STORE_CHECK_TIMEOUT_MS,
     async (signal) => {
@@ -18,17 +18,18 @@ function readJson(url: string): Promise<JsonValue> {
       return response.json() as Promise<JsonValue>;
     },
     () => new RequestTimeoutError(url, STORE_CHECK_TIMEOUT_MS),
+    cancel === undefined ? undefined : { signal: cancel, error: () => new RequestAbortedError(url) },
   );
 }
 
 /** The browser build is the app of `app.config.ts`; its manifest carries no Android version code. */
 export const storeVersion: StoreVersionPort = {
-  async installedBuildNumber() {
-    return parseBuildNumber(readIfFits(await readJson(buildPath), (json) => valueAt(json, 'versionCode')));
+  async installedBuildNumber(signal) {
+    return parseBuildNumber(readIfFits(await readJson(buildPath, signal), (json) => valueAt(json, 'versionCode')));
   },
-  async hasNewerVersion(appId, language) {
+  async hasNewerVersion(appId, language, signal) {
     const query = new URLSearchParams({ id: appId, hl: language });
-    const version = readIfFits(await readJson(`${listingPath}?${query.toString()}`), (json) => reqString(json, 'version'));
+    const version = readIfFits(await readJson(`${listingPath}?${query.toString()}`, signal), (json) => reqString(json, 'version'));
     if (version === undefined) throw new Error('The store listing names no version');
     return isNewerVersion(version, Constants.expoConfig?.version ?? '');
   },

@@ -36,3 +36,19 @@ test.each<[string, StoreVersionPort, (port: StoreVersionPort) => Promise<unknown
   await expect(outcome).resolves.toBe('RequestTimeoutError');
   expect(requests.aborted()).toBe(1);
 });
+
+test.each<[string, StoreVersionPort, (port: StoreVersionPort, signal: AbortSignal) => Promise<unknown>]>([
+  ['the store listing (Android)', nativeStoreVersion, (port, signal) => port.hasNewerVersion('com.lajurin.app', 'id', signal)],
+  ['the store listing (browser)', webStoreVersion, (port, signal) => port.hasNewerVersion('com.lajurin.app', 'id', signal)],
+  ['the build number (browser)', webStoreVersion, (port, signal) => port.installedBuildNumber(signal)],
+])('a read of %s ends at once when its caller aborts', async (_case, port, read) => {
+  const requests = stallEveryRequest();
+  const caller = new AbortController();
+  const outcome = read(port, caller.signal).then(
+    () => 'answered',
+    (error: Error) => error.name,
+  );
+  caller.abort();
+  await expect(outcome).resolves.toBe('RequestAbortedError');
+  expect(requests.aborted()).toBe(1);
+});

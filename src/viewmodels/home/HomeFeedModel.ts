@@ -1,22 +1,24 @@
-import { errorText, type FaqRekomendasiModel, isJsonObject, type ListBannerElement, type ListRekomendasi, logger } from '@lajurin/api';
+import { type CredentialService, errorText, type FaqRekomendasiModel, isJsonObject, type ListBannerElement, type ListRekomendasi, logger } from '@lajurin/api';
 
 import type { BerandaFlashSaleModel } from '../../model/BerandaFlashSaleModel';
 import type { BlogListHomeModel } from '../../model/BlogListHomeModel';
 import type { PesanUlangModel } from '../../model/PesanUlangModel';
 import type { RevealModel } from '../../model/reveal/RevealModel';
 import type { TotalHomeModel } from '../../model/TotalHomeModel';
-import { runWorker, type WorkerEntry } from '../../services/workers/runWorker';
+import { runWorker } from '../../services/workers/runWorker';
 import { unawaited } from '../unawaited';
 import { UpdatePromptModel } from '../UpdatePromptModel';
 import { decodeBannerCache, encodeBannerCache } from './bannerCache';
 import { deviceHomePorts, type HomePorts } from './homePorts';
 import { fetchSplashImage, keepSplashImage, type SplashImage } from './splashImage';
+import { sharedTokenRefresh } from './tokenRefresh';
 
 /**
  * The home's feed: the stored sign-in values the loaders send, and every section the page shows
  * from the service (banners, donations, souvenirs, FAQ, payment allow list, splash picture,
  * points, settings) and from the background workers (totals, repeat orders, flash sale, recap,
- * news). Answers that arrive after the screen has gone change nothing.
+ * news). When the screen goes its requests are aborted (but a token refresh under way), and
+ * nothing that answers after that changes the page.
  */
 export abstract class HomeFeedModel extends UpdatePromptModel {
   token = '';
@@ -38,6 +40,10 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
   listFaq: FaqRekomendasiModel[] | null = null;
 
   protected readonly ports: HomePorts;
+  /** The token refresh's service, whose requests are not aborted with the home's. */
+  protected tokenService?: CredentialService;
+  /** Aborted when the model is disposed: every request the home sends carries its signal. */
+  private readonly requests = new AbortController();
   private newsTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(ports: Partial<HomePorts> = {}) {
@@ -45,10 +51,19 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
     this.ports = { ...deviceHomePorts(), ...ports };
   }
 
-  /** Signed in only: a refreshed token replaces the stored one; the field follows the store. */
+  /** The signal every request of the home is sent with. */
+  protected get requestSignal(): AbortSignal {
+    return this.requests.signal;
+  }
+
+  /**
+   * Signed in only, and only while the screen is there: a refreshed token replaces the stored
+   * one; the field follows the store. A refresh already under way for the stored token is
+   * shared rather than sent again.
+   */
   protected async refreshToken(): Promise<void> {
-    if (!this.logged || this.credentialService === undefined) return;
-    const answer = await this.credentialService.getRefreshToken(this.storage.getString('token') ?? '');
+    if (!this.logged || this.disposed || this.tokenService === undefined) return;
+    const answer = await sharedTokenRefresh(this.tokenService, this.storage.getString('token') ?? '');
     const fresh = answer.results?.token;
     // Kept even when the screen has gone: the service may already have retired the old token.
     if (answer.status === 'OK' && answer.results?.flagRefresh === 1 && fresh !== undefined) {
@@ -63,7 +78,8 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
 
   /**
    * The home banners: from the cache once a launch has stored them, else asked and cached. The
-   * cache is app-wide: an answer that comes after the home has gone is still stored.
+   * cache is app-wide: an answer in hand is stored even when the home goes meanwhile; a request
+   * aborted with the home leaves the cache to the next home.
    */
   async getListBanner(): Promise<void> {
     await this.setBusy(true);
@@ -117,11 +133,11 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
 
   /**
    * The payment pages that open outside the app. Only an "OK" answer replaces the stored list:
-   * a failed request keeps the last good one. The list is app-wide: it is stored even when the
-   * answer comes after the home has gone.
+   * a failed (or aborted) request keeps the last good one. The list is app-wide: an answer in
+   * hand is stored even when the home goes meanwhile.
    */
   async getWhistListUrlPayment(): Promise<void> {
-    const answer = await this.ports.getWhiteListUrl();
+    const answer = await this.ports.getWhiteListUrl(this.requestSignal);
     if (answer.status !== 'OK') {
       logger.debug('[getWhistListUrlPayment] the stored allow list is kept: ', answer.status);
       return;
@@ -184,36 +200,37 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
   }
 
   /** One worker, one reply (a model, a fallback model or null), stored and shown. */
-  private async onWorker<T>(entry: WorkerEntry<T>, store: (reply: T | null) => void): Promise<void> {
-    const reply = await runWorker(entry);
+  private async onWorker<T>(entry: (signal: AbortSignal) => Promise<T | null>, store: (reply: T | null) => void): Promise<void> {
+    const reply = await runWorker(() => entry(this.requestSignal));
     if (this.disposed) return;
     store(reply);
     this.notifyListeners();
   }
 
   callApiTotalHome(): Promise<void> {
-    return this.onWorker(() => this.ports.workers.getTotalHome(), (reply) => (this.totalHomeModel = reply));
+    return this.onWorker((signal) => this.ports.workers.getTotalHome(signal), (reply) => (this.totalHomeModel = reply));
   }
 
   callApiPesanUlang(): Promise<void> {
-    return this.onWorker(() => this.ports.workers.getPesanUlang(), (reply) => (this.pesanUlangModel = reply));
+    return this.onWorker((signal) => this.ports.workers.getPesanUlang(signal), (reply) => (this.pesanUlangModel = reply));
   }
 
   callApiBerandaFlashSale(): Promise<void> {
-    return this.onWorker(() => this.ports.workers.getBerandaFlashSale(), (reply) => (this.berandaFlashSaleModel = reply));
+    return this.onWorker((signal) => this.ports.workers.getBerandaFlashSale(signal), (reply) => (this.berandaFlashSaleModel = reply));
   }
 
   callApiRevealModel(): Promise<void> {
-    return this.onWorker(() => this.ports.workers.getReveal(), (reply) => (this.revealModel = reply));
+    return this.onWorker((signal) => this.ports.workers.getReveal(signal), (reply) => (this.revealModel = reply));
   }
 
   callApiBlogHome(): Promise<void> {
-    return this.onWorker(() => this.ports.workers.getBlogHome(), (reply) => (this.blogHome = reply));
+    return this.onWorker((signal) => this.ports.workers.getBlogHome(signal), (reply) => (this.blogHome = reply));
   }
 
   override dispose(): void {
     if (this.newsTimer !== undefined) clearTimeout(this.newsTimer);
     this.newsTimer = undefined;
     super.dispose();
+    this.requests.abort();
   }
 }

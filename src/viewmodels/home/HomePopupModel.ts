@@ -16,11 +16,15 @@ export abstract class HomePopupModel extends HomeAnniversaryModel {
     return this.popupShown > 0 ? (this.listPopup[this.popupShown - 1] ?? null) : null;
   }
 
-  /** Once per launch: the splash screen marks the pop-ups as due, the first series clears the mark. */
+  /**
+   * Once per launch: the splash screen marks the pop-ups as due, the first series shown clears
+   * the mark (a home that went before it could show them leaves it for the next).
+   */
   protected async showPopups(envConfig: EnvConfig | null): Promise<void> {
     const enabled = envConfig !== null && envBool(envConfig, 'popup_status') === true;
     if (!enabled || this.storage.getBool('show_popoup') !== true) return;
     await this.getPopupBanner();
+    if (this.disposed) return;
     this.showRecursiveDialog(this.context, this.listPopup.length);
     await this.storage.setBool('show_popoup', false);
   }

@@ -6,6 +6,7 @@ import {
   FaqService,
   OlehOlehService,
   Reservasi,
+  withSignal,
 } from '@lajurin/api';
 
 import { buildSettings } from '../../const/buildSettings';
@@ -17,7 +18,10 @@ import { buildPaymentService, getWhiteListUrl, type WhiteListUrlModel } from '..
 import { IsolateHelperService } from '../../services/workers/workerEntries';
 import { appHomeNavigator, type HomeNavigator } from './homeNavigator';
 
-/** The six API services of the home, each on the same base address with a client of its own. */
+/**
+ * The six API services of the home, each on the same base address with a client of its own,
+ * and the token refresh's own service.
+ */
 export interface HomeServices {
   credentialService: CredentialService;
   olehOlehService: OlehOlehService;
@@ -25,6 +29,11 @@ export interface HomeServices {
   faqService: FaqService;
   reservasi: Reservasi;
   appsConfigureService: AppsConfigureService;
+  /**
+   * The token refresh's, outside the home's signal: a refresh once sent runs to its end, since
+   * the service may retire the old token as it answers.
+   */
+  tokenService: CredentialService;
 }
 
 /** The home feed's worker entries, run one per worker. */
@@ -32,13 +41,14 @@ export type HomeFeedWorkers = typeof IsolateHelperService;
 
 /** What the home model reaches outside itself. */
 export interface HomePorts {
-  createServices(baseHost: string): HomeServices;
+  /** The services, whose requests (but the token refresh) `signal` aborts. */
+  createServices(baseHost: string, signal: AbortSignal): HomeServices;
   workers: HomeFeedWorkers;
   storeVersion: StoreVersionPort;
   navigator: HomeNavigator;
   loadEnvFile(): Promise<void>;
   fetchPicture: FetchPicture;
-  getWhiteListUrl(): Promise<WhiteListUrlModel>;
+  getWhiteListUrl(signal: AbortSignal): Promise<WhiteListUrlModel>;
   /** The API address used while none is stored (a build setting). */
   defaultApiBaseUrl: string;
   /** How long after the feed workers the news request starts. */
@@ -48,14 +58,16 @@ export interface HomePorts {
 
 export const NEWS_DELAY_MS = 2000;
 
-export function createHomeServices(baseHost: string): HomeServices {
+export function createHomeServices(baseHost: string, signal: AbortSignal): HomeServices {
+  const client = () => withSignal(createDefaultHttpClient(), signal);
   return {
-    credentialService: new CredentialService(baseHost, createDefaultHttpClient()),
-    olehOlehService: new OlehOlehService(baseHost, createDefaultHttpClient()),
-    donasiBerkahService: new DonasiBerkahService(baseHost, createDefaultHttpClient()),
-    faqService: new FaqService(baseHost, createDefaultHttpClient()),
-    reservasi: new Reservasi(baseHost, createDefaultHttpClient()),
-    appsConfigureService: new AppsConfigureService(baseHost, createDefaultHttpClient()),
+    credentialService: new CredentialService(baseHost, client()),
+    olehOlehService: new OlehOlehService(baseHost, client()),
+    donasiBerkahService: new DonasiBerkahService(baseHost, client()),
+    faqService: new FaqService(baseHost, client()),
+    reservasi: new Reservasi(baseHost, client()),
+    appsConfigureService: new AppsConfigureService(baseHost, client()),
+    tokenService: new CredentialService(baseHost, createDefaultHttpClient()),
   };
 }
 
@@ -66,7 +78,7 @@ export const deviceHomePorts = (): HomePorts => ({
   navigator: appHomeNavigator,
   loadEnvFile: () => EnvFile.load(),
   fetchPicture: fetchPictureBytes,
-  getWhiteListUrl: () => getWhiteListUrl(createDefaultHttpClient(), buildPaymentService()),
+  getWhiteListUrl: (signal) => getWhiteListUrl(withSignal(createDefaultHttpClient(), signal), buildPaymentService()),
   defaultApiBaseUrl: buildSettings.apiBaseUrl,
   newsDelayMs: NEWS_DELAY_MS,
   now: () => new Date(),

@@ -1,4 +1,4 @@
-import type { ListPekerjaanElement, ProfileModel } from '@lajurin/api';
+import type { CredentialService, ListPekerjaanElement, ProfileModel } from '@lajurin/api';
 import { formatIsoDate } from '@lajurin/api/src/model/isoDate';
 
 import { storedProfileChanged } from '../../services/storedProfileChanges';
@@ -11,6 +11,7 @@ import { SnackBarController } from '../SnackBarController';
 import { TextEditingController } from '../TextEditingController';
 import { type ScreenContext, translateIn } from '../UpdatePromptModel';
 import { appProfileFormNavigator, type ProfileFormNavigator } from './profileFormNavigator';
+import { queueProfileSave } from './profileSaves';
 
 /** The genders the drop-down offers, in order. */
 export const genders = ['L', 'P'] as const;
@@ -147,7 +148,10 @@ export abstract class ProfileFormModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The submit: once at a time; every failure keeps what was typed and chosen. */
+  /**
+   * The submit: once at a time; every failure keeps what was typed and chosen. The save waits
+   * for the saves of earlier forms to land, so it never lands before one begun earlier.
+   */
   async attempUpdate(context: ScreenContext): Promise<void> {
     if (this.saving) return;
     this.saving = true;
@@ -160,30 +164,38 @@ export abstract class ProfileFormModel extends BaseModel {
       }
       const service = this.credentialService;
       if (service === undefined) return;
-      const answer = await service.updateProfile(
-        this.token,
-        this.nameController.text,
-        this.jenisKelamin,
-        this.birthDateToSend,
-        this.selectedHobbyIds,
-        this.otherOccupation ? '' : this.chosenOccupation,
-        this.otherOccupation ? this.otherOccupationController.text : '',
-      );
-      if (answer.status !== 'OK') {
-        this.snackBar.show({ text: `error snakc bar${answer.message ?? ''}` });
-        return;
-      }
-      // What the service saved is stored even when the form has gone meanwhile; only what
-      // follows on screen needs the form.
-      const profile = await service.getProfile(this.token);
-      if (profile.status !== 'OK') return;
-      await this.storeProfile(profile);
-      if (this.disposed) return;
+      const stored = await queueProfileSave(() => this.saveAndStore(service));
+      if (!stored || this.disposed) return;
       await this.profileSaved(context);
     } finally {
       this.saving = false;
       await this.setBusy(false);
     }
+  }
+
+  /**
+   * Sends the form's profile and stores what the service then holds; true once stored. What the
+   * service saved is stored even when the form has gone meanwhile; only what follows on screen
+   * needs the form.
+   */
+  private async saveAndStore(service: CredentialService): Promise<boolean> {
+    const answer = await service.updateProfile(
+      this.token,
+      this.nameController.text,
+      this.jenisKelamin,
+      this.birthDateToSend,
+      this.selectedHobbyIds,
+      this.otherOccupation ? '' : this.chosenOccupation,
+      this.otherOccupation ? this.otherOccupationController.text : '',
+    );
+    if (answer.status !== 'OK') {
+      this.snackBar.show({ text: `error snakc bar${answer.message ?? ''}` });
+      return false;
+    }
+    const profile = await service.getProfile(this.token);
+    if (profile.status !== 'OK') return false;
+    await this.storeProfile(profile);
+    return true;
   }
 
   override dispose(): void {

@@ -206,6 +206,55 @@ describe('profile editing', () => {
     tab.dispose();
   });
 
+  /** Holds the service's answer to the next saves until the returned function is called. */
+  function holdSaves(): () => void {
+    let release = () => undefined as void;
+    const landed = new Promise<void>((resolve) => (release = resolve));
+    fixture.service.answers['customer-update-data'] = async () => {
+      await landed;
+      return { status: 'OK' };
+    };
+    return release;
+  }
+
+  test('a form opened while the save of a form left is under way shows, and later sends, what that save stored', async () => {
+    const left = await editing({ jenis_kelamin: 'L' });
+    const release = holdSaves();
+    left.changeName('Sari Dewi');
+    const saving = left.attempUpdate(context);
+    left.dispose();
+    const reopened = disposedAfterTest(new ProfileUpdateViewModel(ports()));
+    const loading = reopened.inidata(context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([reopened.busy, reopened.nama]).toEqual([true, '']);
+    release();
+    await Promise.all([saving, loading]);
+    expect([reopened.busy, reopened.nama, reopened.jenisKelamin]).toEqual([false, 'Sari Dewi', 'P']);
+
+    fixture.service.answers['customer-update-data'] = { status: 'OK' };
+    reopened.changeValueJk('L');
+    await reopened.attempUpdate(context);
+    expect(saves().map((form) => [form.nama, form.jenis_kelamin])).toEqual([
+      ['Sari Dewi', 'L'],
+      ['Sari Dewi', 'L'],
+    ]);
+  });
+
+  test('a save begun while an earlier one is under way is sent only once that one has landed', async () => {
+    const first = await editing();
+    const second = disposedAfterTest(new ProfileUpdateViewModel(ports()));
+    await second.inidata(context);
+    const release = holdSaves();
+    first.changeName('Sari Dewi');
+    second.changeName('Sari Lestari');
+    const saved = [first.attempUpdate(context), second.attempUpdate(context)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(saves().map((form) => form.nama)).toEqual(['Sari Dewi']);
+    release();
+    await Promise.all(saved);
+    expect(saves().map((form) => form.nama)).toEqual(['Sari Dewi', 'Sari Lestari']);
+  });
+
   test('a refused save shows the message and keeps every value; a failed profile read stays silent', async () => {
     const model = await editing({ hobby: ['1'] });
     fixture.service.answers['customer-update-data'] = { status: 'ERROR', message: 'Server sibuk' };

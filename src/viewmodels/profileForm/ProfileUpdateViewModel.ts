@@ -2,6 +2,7 @@ import { readIsoDay } from '@lajurin/api/src/model/isoDate';
 
 import { type ScreenContext, translateIn } from '../UpdatePromptModel';
 import { ProfileFormModel } from './ProfileFormModel';
+import { profileSavesLanded } from './profileSaves';
 
 /** Profile editing accepts names of at least this many characters, spaces around them not counted. */
 export const NAME_MIN_LENGTH = 3;
@@ -18,10 +19,15 @@ export class ProfileUpdateViewModel extends ProfileFormModel {
   shownEmail = '';
   shownTelp = '';
 
-  /** The load: run once when the screen's model is ready. */
+  /**
+   * The load: run once when the screen's model is ready. A save of a form left meanwhile lands
+   * first, so the form shows (and later sends) what that save stored.
+   */
   async inidata(context: ScreenContext): Promise<void> {
     await this.setBusy(true);
     try {
+      await profileSavesLanded();
+      if (this.disposed) return;
       this.createCredentialServiceFromStore();
       this.basicValue = this.storage.getString('basic') ?? '';
       this.token = this.storage.getString('token') ?? '';

@@ -8,6 +8,7 @@ import { envRows, selectSignInEnvironment } from '../signInEnvironment';
 import { TextEditingController } from '../TextEditingController';
 import type { ScreenContext } from '../UpdatePromptModel';
 import { ProfileFormModel, type ProfileFormPorts } from './ProfileFormModel';
+import { profileSavesLanded } from './profileSaves';
 
 export interface RegisterViewModelPorts extends ProfileFormPorts {
   /** The push message that launched the app and waits for its hand-over, or null. */
@@ -34,13 +35,15 @@ export class RegisterViewModel extends ProfileFormModel {
     };
   }
 
-  /** The load: run once when the screen's model is ready. */
+  /** The load: run once when the screen's model is ready; a save of a form left meanwhile lands first. */
   async initdata(): Promise<void> {
     await this.setBusy(true);
     try {
       const pending = this.launch.pendingLaunchNotification();
       if (pending !== null) this.launch.startNotificationNavigation(pending);
       await this.applyEnvironment();
+      await profileSavesLanded();
+      if (this.disposed) return;
       this.createCredentialServiceFromStore();
       this.basicValue = this.storage.getString('basic') ?? '';
       this.token = this.storage.getString('token') ?? '';

@@ -33,7 +33,7 @@ export const signInEnvironment = {
 /** A service answer: the JSON body with HTTP 200, or a whole response. */
 export type ScriptedAnswer = unknown | { http: HttpResponse };
 
-/** Answers by the path after "lajurin/"; a path without an answer gets the service's 404. */
+/** Answers by the path after "lajurin/" (a function's answer may be a promise); a path without an answer gets the service's 404. */
 export interface ScriptedService {
   readonly requests: HttpRequest[];
   /** The HTTP client that answers from `answers` and records every request. */
@@ -56,7 +56,7 @@ export function scriptedService(): ScriptedService {
         service.requests.push(request);
         const path = new URL(request.url).pathname.split('/lajurin/')[1] ?? '';
         const scripted = service.answers[path];
-        const answer = typeof scripted === 'function' ? scripted(request) : scripted;
+        const answer: unknown = await (typeof scripted === 'function' ? scripted(request) : scripted);
         if (answer === undefined) return { status: 404, body: '{"status":"NOT_FOUND"}' };
         return isWhole(answer) ? answer.http : { status: 200, body: JSON.stringify(answer) };
       },

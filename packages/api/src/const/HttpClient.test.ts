@@ -1,4 +1,4 @@
-import { createFetchClient, RequestTimeoutError } from './HttpClient';
+import { createFetchClient, RequestAbortedError, RequestTimeoutError, withSignal } from './HttpClient';
 
 type FetchCall = [string, RequestInit];
 
@@ -53,4 +53,35 @@ test('a stalled request is given up after the time-out', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a request sent through a signal', () => {
+  const stalledFetch = () =>
+    fakeFetch(
+      (init) =>
+        new Promise((_, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+
+  test('in flight when the signal aborts: the fetch is aborted and the request rejects at once', async () => {
+    const { impl, calls } = stalledFetch();
+    const owner = new AbortController();
+    const client = withSignal(createFetchClient({ timeoutMs: 30_000, fetchImpl: impl }), owner.signal);
+    const sent = client.send({ method: 'GET', url: 'https://x.example/a', headers: [] });
+    owner.abort();
+    await expect(sent).rejects.toEqual(new RequestAbortedError('https://x.example/a'));
+    expect(calls[0][1].signal?.aborted).toBe(true);
+  });
+
+  test('after the signal aborted: nothing is sent', async () => {
+    const { impl, calls } = stalledFetch();
+    const owner = new AbortController();
+    owner.abort();
+    const client = withSignal(createFetchClient({ timeoutMs: 30_000, fetchImpl: impl }), owner.signal);
+    await expect(client.send({ method: 'GET', url: 'https://x.example/b', headers: [] })).rejects.toEqual(
+      new RequestAbortedError('https://x.example/b'),
+    );
+    expect(calls).toHaveLength(0);
+  });
 });

@@ -14,6 +14,8 @@ export interface HttpRequest {
   body?: URLSearchParams | FormData | string;
   /** Overrides the client's time-out for this request (uploads take longer than reads). */
   timeoutMs?: number;
+  /** Aborts the request: it then rejects with a `RequestAbortedError`. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -30,6 +32,27 @@ export class RequestTimeoutError extends Error {
     super(`TimeoutException after ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
   }
+}
+
+/** The request's signal aborted it: whoever sent it no longer wants the answer. */
+export class RequestAbortedError extends Error {
+  constructor(readonly url: string) {
+    super('The request was aborted');
+    this.name = 'RequestAbortedError';
+  }
+}
+
+/**
+ * A client that sends every request of `client` with `signal`: once it aborts, requests in
+ * flight are aborted and later ones are not sent. For a model whose requests end with it.
+ */
+export function withSignal(client: HttpClient, signal: AbortSignal): HttpClient {
+  return {
+    send(request) {
+      if (signal.aborted) return Promise.reject(new RequestAbortedError(request.url));
+      return client.send({ ...request, signal });
+    },
+  };
 }
 
 export interface FetchClientOptions {
@@ -51,7 +74,7 @@ function withFormContentType(request: HttpRequest): { headers: [string, string][
   return { headers, body: request.body.toString() };
 }
 
-/** The default client: `fetch` with a time-out after which the request is aborted. */
+/** The default client: `fetch` with a time-out after which the request is aborted, and the request's own signal. */
 export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions): HttpClient {
   return {
     send(request) {
@@ -65,6 +88,7 @@ export function createFetchClient({ timeoutMs, fetchImpl }: FetchClientOptions):
           return { status: response.status, body: await response.text() };
         },
         () => new RequestTimeoutError(request.url, limitMs),
+        request.signal === undefined ? undefined : { signal: request.signal, error: () => new RequestAbortedError(request.url) },
       );
     },
   };

@@ -50,7 +50,8 @@ describe.each<['id' | 'en', [string, string, string][]]>([
   ],
 ])('the booking card in "%s"', (language, rows) => {
   test.each(rows)('%s is labelled "%s" and shows "%s" in grey until chosen', async (row, label, placeholder) => {
-    await card(language);
+    // No date chosen, as in a change form whose message named none.
+    await card(language, (model) => (model.dateGo = ''));
     expect(within(screen.getByTestId(row)).getByText(label)).toBeTruthy();
     expect(screen.getByTestId(`${row}-value`)).toHaveTextContent(placeholder);
     expect(textColour(`${row}-value`)).toBe(colors.greycolor);

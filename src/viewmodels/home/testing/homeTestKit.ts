@@ -8,7 +8,9 @@ import {
   type HttpRequest,
   type HttpResponse,
   OlehOlehService,
+  RequestAbortedError,
   Reservasi,
+  withSignal,
 } from '@lajurin/api';
 import { getResponse } from 'msw';
 
@@ -43,7 +45,19 @@ export const HOME_TEST_ORIGIN = 'http://sandbox.test';
 /** A replacement answer for the requests whose path ends with a given text. */
 export type Override = HttpResponse | Error | (() => Promise<HttpResponse>);
 
-/** A client that answers from the sandbox's handlers in-process and records every request. */
+/** Rejects once `signal` aborts, as the fetch client does; never settles otherwise. */
+const abortOf = (request: HttpRequest): Promise<never> =>
+  new Promise((_, reject) => {
+    const { signal } = request;
+    if (signal === undefined) return;
+    if (signal.aborted) reject(new RequestAbortedError(request.url));
+    else signal.addEventListener('abort', () => reject(new RequestAbortedError(request.url)), { once: true });
+  });
+
+/**
+ * A client that answers from the sandbox's handlers in-process and records every request; a
+ * request's signal aborts it as the fetch client's does.
+ */
 export interface HomeSandboxClient extends HttpClient {
   readonly requests: HttpRequest[];
   /** The paths of the requests sent so far, in order ("lajurin/list-banner", "flashsale/beranda", …). */
@@ -85,7 +99,7 @@ export function homeSandboxClient(): HomeSandboxClient {
       requests.push(request);
       open += 1;
       try {
-        return await answer(request);
+        return await Promise.race([answer(request), abortOf(request)]);
       } finally {
         open -= 1;
       }
@@ -101,13 +115,13 @@ export function homeSandboxClient(): HomeSandboxClient {
 
 /** The five feed entries on the test client, each with a service of its own, as the workers make them. */
 export function sandboxWorkers(client: HttpClient): HomeFeedWorkers {
-  const service = () => new ApiServiceTest(client, TokenManager);
+  const service = (signal?: AbortSignal) => new ApiServiceTest(signal === undefined ? client : withSignal(client, signal), TokenManager);
   return {
-    getTotalHome: () => service().getTotalHome(),
-    getPesanUlang: () => service().getPesanUlang(),
-    getBerandaFlashSale: () => service().getBerandaFlashSale(),
-    getReveal: () => service().getReveal(),
-    getBlogHome: () => service().getBlogHomeList(),
+    getTotalHome: (signal) => service(signal).getTotalHome(),
+    getPesanUlang: (signal) => service(signal).getPesanUlang(),
+    getBerandaFlashSale: (signal) => service(signal).getBerandaFlashSale(),
+    getReveal: (signal) => service(signal).getReveal(),
+    getBlogHome: (signal) => service(signal).getBlogHomeList(),
   };
 }
 
@@ -251,20 +265,21 @@ export async function openHomeTestBed({
   const storeVersion = createFakeStoreVersion(12, false);
   const navigator = fakeHomeNavigator();
   const ports: HomePorts = {
-    createServices: (baseHost) => ({
-      credentialService: new CredentialService(baseHost, client),
-      olehOlehService: new OlehOlehService(baseHost, client),
-      donasiBerkahService: new DonasiBerkahService(baseHost, client),
-      faqService: new FaqService(baseHost, client),
-      reservasi: new Reservasi(baseHost, client),
-      appsConfigureService: new AppsConfigureService(baseHost, client),
+    createServices: (baseHost, signal) => ({
+      credentialService: new CredentialService(baseHost, withSignal(client, signal)),
+      olehOlehService: new OlehOlehService(baseHost, withSignal(client, signal)),
+      donasiBerkahService: new DonasiBerkahService(baseHost, withSignal(client, signal)),
+      faqService: new FaqService(baseHost, withSignal(client, signal)),
+      reservasi: new Reservasi(baseHost, withSignal(client, signal)),
+      appsConfigureService: new AppsConfigureService(baseHost, withSignal(client, signal)),
+      tokenService: new CredentialService(baseHost, client),
     }),
     workers: sandboxWorkers(client),
     storeVersion,
     navigator,
     loadEnvFile: () => EnvFile.load(),
     fetchPicture: async () => ({ status: 200, bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) }),
-    getWhiteListUrl: () => getWhiteListUrl(client, buildPaymentService()),
+    getWhiteListUrl: (signal) => getWhiteListUrl(withSignal(client, signal), buildPaymentService()),
     defaultApiBaseUrl: `${origin}/api/`,
     newsDelayMs: 20,
     now: () => today,
