@@ -37,22 +37,23 @@ export class HomePictures {
 export const HomePicturesContext = createContext<HomePictures | null>(null);
 
 /**
- * Counts the picture of `address` among the home's while it is drawn and not yet in (outside
- * the home it counts nothing); gives the call for its load and for its failure.
+ * Counts `picture` (its address, or a name of the home's own) among the home's pictures while it
+ * is drawn (not null) and not yet in; outside the home it counts nothing. Gives the call for its
+ * load and for its failure.
  */
-export function useHomePicture(address: string | null): () => void {
+export function useHomePicture(picture: string | null): () => void {
   const pictures = useContext(HomePicturesContext);
   const settle = useRef<() => void>(() => undefined);
   // Counted before the page's own effects run, so none of them finds a drawn picture uncounted.
   useLayoutEffect(() => {
-    if (pictures === null || address === null) return undefined;
+    if (pictures === null || picture === null) return undefined;
     const done = pictures.begin();
     settle.current = done;
     return () => {
       done();
       settle.current = () => undefined;
     };
-  }, [pictures, address]);
+  }, [pictures, picture]);
   return useCallback(() => settle.current(), []);
 }
 
