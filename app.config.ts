@@ -147,9 +147,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Lajurin',
-      lang: 'id',
-      // The page's icon (favicon.ico, declared in the page) is drawn from the launcher icon.
-      favicon: './assets/android/icon.png',
     },
     plugins: [
       '@react-native-firebase/app',

@@ -57,10 +57,10 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
         }));
         assert.deepEqual(
           { ...html, icon: html.icon?.replace(sandbox.url, '') },
-          { lang: 'id', compatible: true, noscript: 'Aktifkan JavaScript untuk menjalankan aplikasi ini.', icon: '/favicon.ico' },
+          { lang: 'id', compatible: true, noscript: 'Aktifkan JavaScript untuk menjalankan aplikasi ini.', icon: '/favicon.svg' },
         );
-        const icon = await fetch(`${sandbox.url}/favicon.ico`);
-        assert.deepEqual([icon.status, icon.headers.get('content-type')], [200, 'image/x-icon']);
+        const icon = await fetch(`${sandbox.url}/favicon.svg`);
+        assert.deepEqual([icon.status, icon.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml']);
       },
       { stored: signedIn(registeredCustomer) },
     );

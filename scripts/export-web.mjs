@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 import { markEagerCompile } from './webBuild/compileHints.mjs';
+import { writeFavicon } from './webBuild/favicon.mjs';
 
 const { values } = parseArgs({ options: { 'out-dir': { type: 'string', default: 'dist' } } });
 const outDir = values['out-dir'];
@@ -22,5 +23,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     EXPO_NO_TELEMETRY: '1',
   },
 });
-if (result.status === 0) markEagerCompile(outDir);
+if (result.status === 0) {
+  markEagerCompile(outDir);
+  writeFavicon(outDir);
+}
 process.exit(result.status ?? 1);
