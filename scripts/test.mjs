@@ -1,5 +1,5 @@
 // Every test of the project: unit and component tests (Jest), the browser build, and the
-// browser tests against the sandbox. Prints only what failed, then one line that sums all suites.
+// browser tests against the sandbox. Prints what failed and Jest's summary, then one line that sums all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
