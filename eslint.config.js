@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.jest-cache/*', 'bench/**/out/*', 'e2e/out/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', '.expo/*', '.jest-cache/*', 'bench/**/out/*', 'e2e/out/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

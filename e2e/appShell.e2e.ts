@@ -3,8 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { registeredCustomer } from '../sandbox/handlers/api/fixtures/customers';
 import { withAppPage } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
+import { signedIn } from './support/home';
 import { useSandbox } from './support/sandbox';
 
 const SPLASH = '[data-testid="splash"]';
@@ -28,6 +30,41 @@ describe('start-up and app links', { skip: chromiumSkipReason() }, () => {
       await page.locator(SPLASH).waitFor({ state: 'visible' });
       assert.equal(await page.title(), 'Lajurin');
     });
+  });
+
+  test('a cold start to the home asks for nothing missing and logs no error, in a page that says it is Indonesian', async () => {
+    const failures: string[] = [];
+    await withAppPage(
+      chromium.browser,
+      `${sandbox.url}/`,
+      async (page) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error') failures.push(`console: ${message.text()}`);
+        });
+        page.on('response', (response) => {
+          if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
+        });
+        page.on('requestfailed', (request) => failures.push(`failed: ${request.url()}`));
+        await page.getByTestId('bottom-nav').first().waitFor({ state: 'visible', timeout: 30_000 });
+        await page.getByTestId('home-totals').first().waitFor({ state: 'visible', timeout: 30_000 });
+        // The home's pictures and the later chunks come after its first frame.
+        await page.waitForTimeout(2000);
+        const html = await page.evaluate(() => ({
+          lang: document.documentElement.lang,
+          compatible: document.querySelector('meta[http-equiv="X-UA-Compatible"]') !== null,
+          noscript: document.querySelector('noscript')?.textContent?.trim(),
+          icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+        }));
+        assert.deepEqual(
+          { ...html, icon: html.icon?.replace(sandbox.url, '') },
+          { lang: 'id', compatible: true, noscript: 'Aktifkan JavaScript untuk menjalankan aplikasi ini.', icon: '/favicon.svg' },
+        );
+        const icon = await fetch(`${sandbox.url}/favicon.svg`);
+        assert.deepEqual([icon.status, icon.headers.get('content-type')?.split(';')[0]], [200, 'image/svg+xml']);
+      },
+      { stored: signedIn(registeredCustomer) },
+    );
+    assert.deepEqual(failures, []);
   });
 
   test('a referral link replaces the stack with sign-in carrying the whole link', async () => {

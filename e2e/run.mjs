@@ -6,8 +6,9 @@
 // that one stands in, before several files could start it at once).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 /**
  * Files whose checks bound real time from both sides or catch a passing state: the splash's and
@@ -75,6 +76,12 @@ const files = readdirSync('e2e')
   .sort();
 if (files.length === 0) {
   console.error('No browser tests found in e2e/.');
+  process.exit(1);
+}
+// The files' sandbox serves SANDBOX_DIST_DIR, else dist-test/ (e2e/support/sandbox.ts).
+const build = process.env.SANDBOX_DIST_DIR || 'dist-test';
+if (!existsSync(join(build, 'index.html'))) {
+  console.error(`No browser build in ${build}: build it first with node scripts/export-web.mjs --out-dir ${build}`);
   process.exit(1);
 }
 const unknown = [...ALONE, ...LONGEST].map(path).filter((file) => !files.includes(file));

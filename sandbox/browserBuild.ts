@@ -30,7 +30,12 @@ export function serveBrowserBuild(distDir: string): (c: Context) => Promise<Resp
     }
     files ??= serveStatic({ root: distDir });
     const file = await files(c, async () => {});
-    const request = { path: c.req.path, method: c.req.method, acceptEncoding: c.req.header('accept-encoding') };
+    const request = {
+      path: c.req.path,
+      method: c.req.method,
+      acceptEncoding: c.req.header('accept-encoding'),
+      ifNoneMatch: c.req.header('if-none-match'),
+    };
     if (file) return asWebFront(file, request);
     if (!isPageRequest(c)) return c.text('Not found', 404);
     return asWebFront(c.html(await readFile(indexFile, 'utf8')), request);

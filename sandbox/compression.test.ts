@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { cacheControlFor, chooseEncoding, IMMUTABLE, REVALIDATE } from './compression';
+import { cacheControlFor, chooseEncoding, IMMUTABLE, matchesEtag, REVALIDATE } from './compression';
 import { createSandbox, type Sandbox } from './server';
 
 describe('the encoding chosen for an Accept-Encoding header', () => {
@@ -29,6 +29,10 @@ describe('the encoding chosen for an Accept-Encoding header', () => {
 test.each([
   ['/_expo/static/js/web/AppChunk-bcfdda77c9cd6b2421ec797c70152184.js', IMMUTABLE],
   ['/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.da03732a27e16543f09d6a6a62b0cdd4.woff2', IMMUTABLE],
+  ['/assets/assets/close_ic.0573fb846a426cc71626de1f50a10e45@3x.png', IMMUTABLE],
+  ['/assets/assets/lajurin grey.2a7a83374a9573794210f8a55a256939@2x.png', IMMUTABLE],
+  ['/assets/assets/close_ic@3x.png', REVALIDATE],
+  ['/assets/assets/close_ic.0573fb846a426cc71626de1f50a10e45@3x.png.map', REVALIDATE],
   ['/', REVALIDATE],
   ['/index.html', REVALIDATE],
   ['/dashboard', REVALIDATE],
@@ -36,6 +40,18 @@ test.each([
   ['/_expo/static/js/web/index-1.js', REVALIDATE],
 ])('%s is cached with %j', (path, cacheControl) => {
   expect(cacheControlFor(path)).toBe(cacheControl);
+});
+
+test.each<[string | undefined, boolean]>([
+  ['W/"abc"', true],
+  ['"abc"', true],
+  ['W/"old", W/"abc"', true],
+  ['*', true],
+  ['W/"abcd"', false],
+  ['', false],
+  [undefined, false],
+])('If-None-Match %j matches W/"abc": %j', (header, matches) => {
+  expect(matchesEtag(header, 'W/"abc"')).toBe(matches);
 });
 
 interface Answer {
@@ -71,6 +87,7 @@ describe('the browser build, as a web front serves it', () => {
     writeFileSync(join(distDir, 'index.html'), page);
     writeFileSync(join(distDir, CHUNK), script);
     writeFileSync(join(distDir, 'icon-0123456789abcdef0123.png'), Buffer.alloc(4096, 1));
+    writeFileSync(join(distDir, 'favicon.ico'), Buffer.alloc(2048, 2));
     sandbox = await createSandbox({ port: 0, distDir, log: false });
   });
 
@@ -107,6 +124,38 @@ describe('the browser build, as a web front serves it', () => {
     expect(picture.headers).toMatchObject({ 'content-type': 'image/png', 'cache-control': IMMUTABLE });
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.body.byteLength).toBe(4096);
+  });
+
+  test('a file without a hash carries its ETag and a copy that has it is answered 304 until it changes', async () => {
+    for (const path of ['/favicon.ico', '/', '/dashboard']) {
+      const first = await send(`${sandbox.url}${path}`, { 'accept-encoding': 'gzip' });
+      const etag = String(first.headers.etag);
+      expect([path, first.status, etag]).toEqual([path, 200, expect.stringMatching(/^W\/".+"$/)]);
+      const again = await send(`${sandbox.url}${path}`, { 'accept-encoding': 'gzip', 'if-none-match': etag });
+      expect([path, again.status, again.headers.etag, again.headers['cache-control'], again.body.byteLength]).toEqual([path, 304, etag, REVALIDATE, 0]);
+    }
+    const before = String((await send(`${sandbox.url}/`)).headers.etag);
+    writeFileSync(join(distDir, 'index.html'), page.replace('<body>', '<body><p>new</p>'));
+    try {
+      const changed = await send(`${sandbox.url}/`, { 'if-none-match': before });
+      expect(changed.status).toBe(200);
+      expect(changed.headers.etag).not.toBe(before);
+      expect(changed.body.toString('utf8')).toContain('<p>new</p>');
+    } finally {
+      writeFileSync(join(distDir, 'index.html'), page);
+    }
+  });
+
+  test.each<[string, (body: Buffer) => Buffer]>([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('the remote configuration asked for with %s comes so encoded, the same document', async (encoding, decode) => {
+    const plain = await send(`${sandbox.url}/sandbox/remote-config`, { 'accept-encoding': 'identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const encoded = await send(`${sandbox.url}/sandbox/remote-config`, { 'accept-encoding': encoding });
+    expect(encoded.headers).toMatchObject({ 'content-encoding': encoding, vary: 'Accept-Encoding' });
+    expect(encoded.body.byteLength).toBeLessThan(plain.body.byteLength / 2);
+    expect(JSON.parse(decode(encoded.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
   });
 
   test('an API answer keeps no cache lifetime of the build', async () => {

@@ -2,9 +2,12 @@ import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import type { MiddlewareHandler } from 'hono';
+
 /**
- * How the sandbox answers the browser build's files as a production web front does: compressed
- * by the request's Accept-Encoding, hashed files cached for a year, everything else revalidated.
+ * How the sandbox answers as a production web front does: the build's files and the JSON answers
+ * compressed by the request's Accept-Encoding; hashed files cached for a year, every other file
+ * revalidated against its ETag.
  */
 
 export type Encoding = 'br' | 'gzip';
@@ -13,8 +16,11 @@ export type Encoding = 'br' | 'gzip';
 const COMPRESSIBLE = /^(?:text\/|application\/(?:javascript|json|manifest\+json|xml|wasm)|image\/svg\+xml|font\/(?:ttf|otf))/;
 /** Below this the encoding costs more than it saves. */
 const MIN_BYTES = 1024;
-/** A content hash in the file name ("AppChunk-1a2b….js", "inter-latin-400-normal.da03….woff2"). */
-const HASHED_NAME = /[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/;
+/**
+ * A content hash in the file name ("AppChunk-1a2b….js", "inter-latin-400-normal.da03….woff2"),
+ * with a picture's density after it ("close_ic.0573….@3x.png").
+ */
+const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -66,16 +72,13 @@ function encodedCopy(bytes: Uint8Array, encoding: Encoding): Promise<Buffer> {
   return copy;
 }
 
-/**
- * `answer` (a file of the build, or its page) with the cache lifetime for `path` and, when the
- * client accepts it and the type gains from it, compressed.
- */
-export async function asWebFront(
-  answer: Response,
-  { path, method, acceptEncoding }: { path: string; method: string; acceptEncoding: string | undefined },
-): Promise<Response> {
-  const headers = new Headers(answer.headers);
-  headers.set('Cache-Control', cacheControlFor(path));
+interface WebFrontRequest {
+  method: string;
+  acceptEncoding: string | undefined;
+}
+
+/** `answer` compressed when the client accepts it and its type gains from it; its headers otherwise as they are. */
+async function compressed(answer: Response, { method, acceptEncoding }: WebFrontRequest, headers: Headers): Promise<Response> {
   const compressible = answer.status === 200 && COMPRESSIBLE.test(headers.get('content-type') ?? '');
   if (compressible) headers.append('Vary', 'Accept-Encoding');
   const encoding = chooseEncoding(acceptEncoding);
@@ -88,4 +91,51 @@ export async function asWebFront(
   headers.set('Content-Encoding', encoding);
   headers.set('Content-Length', String(body.byteLength));
   return new Response(new Uint8Array(body), { status: answer.status, headers });
+}
+
+/**
+ * The validator of a file's content. Weak: the same content goes out brotli-, gzip- or not
+ * encoded, which a strong validator would have to tell apart.
+ */
+export const etagOf = (bytes: Uint8Array) => `W/"${createHash('sha1').update(bytes).digest('base64url')}"`;
+
+/** Whether If-None-Match names `etag` (compared weakly, as for a GET). */
+export function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
+}
+
+/**
+ * `answer` (a file of the build, or its page) with the cache lifetime for `path`, compressed as
+ * `compressed` does. A file that is revalidated carries its ETag, and the client's copy that has
+ * it is answered 304, without the content.
+ */
+export async function asWebFront(
+  answer: Response,
+  request: WebFrontRequest & { path: string; ifNoneMatch: string | undefined },
+): Promise<Response> {
+  const headers = new Headers(answer.headers);
+  const cacheControl = cacheControlFor(request.path);
+  headers.set('Cache-Control', cacheControl);
+  if (cacheControl === IMMUTABLE || answer.status !== 200 || request.method !== 'GET') return compressed(answer, request, headers);
+  const raw = new Uint8Array(await answer.arrayBuffer());
+  const etag = etagOf(raw);
+  headers.set('ETag', etag);
+  if (matchesEtag(request.ifNoneMatch, etag)) {
+    const unchanged = new Headers({ ETag: etag, 'Cache-Control': cacheControl });
+    if (COMPRESSIBLE.test(headers.get('content-type') ?? '')) unchanged.set('Vary', 'Accept-Encoding');
+    return new Response(null, { status: 304, headers: unchanged });
+  }
+  return compressed(new Response(raw, { status: answer.status, headers }), request, headers);
+}
+
+/** The sandbox's JSON answers (its API, the remote configuration) compressed as the build's files are. */
+export function compressJson(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const headers = new Headers(c.res.headers);
+    if (!/^application\/json\b/.test(headers.get('content-type') ?? '') || headers.has('Content-Encoding')) return;
+    c.res = await compressed(c.res, { method: c.req.method, acceptEncoding: c.req.header('accept-encoding') }, headers);
+  };
 }

@@ -8,6 +8,7 @@ import type { RequestHandler } from 'msw';
 
 import { appChunkControl } from './appChunk';
 import { serveBrowserBuild } from './browserBuild';
+import { compressJson } from './compression';
 import { customerRoutes } from './customers';
 import { sandboxStoredCredential, type BasicCredential } from './fixtures/remoteConfig';
 import { answerFromHandlers } from './handlerAnswers';
@@ -80,6 +81,7 @@ export function createSandboxApp({
 
   if (log) app.use('*', requestLog());
   app.use('*', latency(latencyMs));
+  app.use('*', compressJson());
   app.route('/sandbox/remote-config', remoteConfigRoutes(storedCredential));
   app.route('/sandbox', signInRoutes());
   app.route('/sandbox/push', pushRoutes());

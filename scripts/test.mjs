@@ -1,9 +1,13 @@
 // Every test of the project: unit and component tests (Jest), the browser build, and the
-// browser tests against the sandbox. Prints only what failed, then one line that sums all suites.
+// browser tests against the sandbox. Prints what failed and Jest's summary, then one line that sums all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { failedTapBlocks, tapCount } from './tapSummary.mjs';
+
+// The tests build into a folder of their own, which the browser tests' sandbox serves: the dist/
+// of a running `npm start` stays as it is.
+const TEST_BUILD = 'dist-test';
 
 const jestResults = '.jest-cache/results.json';
 let passed = 0;
@@ -39,13 +43,13 @@ if (existsSync(jestResults)) {
 }
 if (jest.status !== 0) broken = true;
 
-const build = quiet('node', ['scripts/export-web.mjs']);
+const build = quiet('node', ['scripts/export-web.mjs', '--out-dir', TEST_BUILD]);
 if (build.status !== 0) {
   console.error('The browser build failed; the browser tests cannot run.');
   broken = true;
 } else {
   // The JavaScript loaded before first paint stays within its budget (scripts/startupBudget.ts).
-  const budget = quiet('node', ['--import', 'tsx', 'scripts/startupBudget.ts', 'dist']);
+  const budget = quiet('node', ['--import', 'tsx', 'scripts/startupBudget.ts', TEST_BUILD]);
   if (budget.status !== 0) broken = true;
   const e2e = spawnSync('node', ['e2e/run.mjs'], {
     stdio: ['inherit', 'pipe', 'inherit'],

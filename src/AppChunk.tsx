@@ -9,7 +9,11 @@ import { CredentialService } from '@lajurin/api';
 import { memo, useState } from 'react';
 
 import { MyApp as RootObject, type MyAppProps } from './MyApp';
+import { pointerEntries } from './platform/pointerEntries';
 import { handOverCredentialServiceFactory } from './viewmodels/accountServiceHandover';
+
+// Before the first screen: a closed screen must not live on in a pressable's hover listeners (see the port).
+pointerEntries.forgetRemovedOrigins();
 
 /** A new account service on `baseUrl`. */
 function createCredentialService(baseUrl: string): CredentialService {

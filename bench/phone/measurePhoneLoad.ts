@@ -17,6 +17,11 @@ export interface PhoneSample {
   homeDrawn: number | null;
   /** The first flash-sale chip drawn: the home feed's workers have answered. */
   feedDrawn: number | null;
+  /** The flash sale's offer pictures all in (the last one's answer ended). */
+  flashSalePicturesIn: number | null;
+  /** When the recap's libraries were asked for, and when they were in; null when the start did not ask. */
+  recapLibrariesAsked: number | null;
+  recapLibrariesIn: number | null;
   /** Every request of the start that reached the network (not the browser's cache), by path (query left out), with how often it was made. */
   requests: Record<string, number>;
 }
@@ -35,6 +40,10 @@ const FEED = '[data-testid="flash-sale-chip"]';
 const SETTLE_AFTER_FEED_MS = 3000;
 const QUIET_MS = 1500;
 const SETTLE_CAP_MS = 15_000;
+
+/** The flash sale's offer pictures (the sandbox's `fs-…` images) and the recap's libraries chunk. */
+const FLASH_SALE_PICTURE = /^\/sandbox\/images\/fs-/;
+const RECAP_LIBRARIES = /\/libraries-[0-9a-f]+\.js$/;
 
 function nullOnTimeout(error: unknown): null {
   if (error instanceof errors.TimeoutError) return null;
@@ -61,6 +70,22 @@ async function chunkArrival(page: Page): Promise<number | null> {
   });
 }
 
+/** When the flash sale's pictures were in and the recap's libraries asked for and in, from the page's resource timings. */
+async function resourceTimes(page: Page) {
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+  );
+  const pictures = entries.filter((entry) => FLASH_SALE_PICTURE.test(entry.path));
+  const libraries = entries.find((entry) => RECAP_LIBRARIES.test(entry.path));
+  return {
+    flashSalePicturesIn: pictures.length === 0 ? null : Math.max(...pictures.map((entry) => entry.end)),
+    recapLibrariesAsked: libraries?.start ?? null,
+    recapLibrariesIn: libraries?.end ?? null,
+  };
+}
+
 /** Waits until no request has started for a while, at least `minimumMs` from now, at most the cap. */
 async function settle(lastRequestAt: () => number, minimumMs: number): Promise<void> {
   const started = Date.now();
@@ -84,6 +109,8 @@ export async function measurePhoneLoad(browser: Browser, url: string, options: P
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', emulatedConditions(options.network));
+    // Room for every picture of the start in the page's resource timings (250 by default).
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     await page.addInitScript(
       startupWatchScript([
         { name: '__homeAt', selector: HOME },
@@ -115,7 +142,17 @@ export async function measurePhoneLoad(browser: Browser, url: string, options: P
     await page.goto(url, { waitUntil: 'commit', timeout: options.timeoutMs });
     const firstPaint = await firstPaintOf(page, left());
     if (!options.app) {
-      return { firstPaint, splashBeyond: null, chunkFromSplash: null, homeDrawn: null, feedDrawn: null, requests: requests() };
+      return {
+        firstPaint,
+        splashBeyond: null,
+        chunkFromSplash: null,
+        homeDrawn: null,
+        feedDrawn: null,
+        flashSalePicturesIn: null,
+        recapLibrariesAsked: null,
+        recapLibrariesIn: null,
+        requests: requests(),
+      };
     }
     const feedDrawn = await pageNumber(page, '__feedAt', left());
     const [splashAt, versionAt, nextAt, homeDrawn] = await Promise.all(
@@ -123,7 +160,9 @@ export async function measurePhoneLoad(browser: Browser, url: string, options: P
     );
     const chunkAt = await chunkArrival(page);
     await settle(() => lastRequestAt, SETTLE_AFTER_FEED_MS);
+    const resources = await resourceTimes(page);
     return {
+      ...resources,
       firstPaint,
       splashBeyond: versionAt === null || nextAt === null ? null : nextAt - (versionAt + SPLASH_DECISION_DELAY_MS),
       chunkFromSplash: chunkAt === null || splashAt === null ? null : chunkAt - splashAt,

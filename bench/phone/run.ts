@@ -4,7 +4,9 @@
  * blank app (exported by the same toolchain) on the same network. Prints per network and build
  * the medians of the first paint (and its ratio to the blank app's, paired load by load), the
  * splash beyond its four seconds, when the app chunk arrived from the splash's start, the home
- * drawn and the feed drawn (the first flash-sale chip), then the requests a start makes by path;
+ * drawn and the feed drawn (the first flash-sale chip), how long after that chip the flash sale's
+ * pictures were in, when the recap's libraries were asked for and in after those pictures, and the
+ * load average the machine had meanwhile; then the requests a start makes by path;
  * writes out/result.json.
  *
  *   npx tsx bench/phone/run.ts [--runs 5] [--build name=dist-folder …] [--network "Fast 3G"]
@@ -13,6 +15,7 @@
  * build compressed, as a production web front does.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -82,6 +85,18 @@ const medianOf = (pairs: Pair[], pick: (sample: PhoneSample) => number | null) =
 const seconds = (value: number | null) => (value === null ? 'n/a' : `${(value / 1000).toFixed(2)} s`);
 const times = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(2)}×`);
 
+/** The median, over the loads that saw both, of how long after `from` `to` came (negative: before). */
+function medianGap(pairs: Pair[], from: (sample: PhoneSample) => number | null, to: (sample: PhoneSample) => number | null) {
+  return median(
+    present(
+      pairs.map(({ app }) => {
+        const [start, end] = [from(app), to(app)];
+        return start === null || end === null ? null : end - start;
+      }),
+    ),
+  );
+}
+
 function summarise(pairs: Pair[]) {
   const home = medianOf(pairs, (sample) => sample.homeDrawn);
   const feedAfterHome = median(
@@ -97,6 +112,9 @@ function summarise(pairs: Pair[]) {
     homeDrawnMs: home,
     feedDrawnMs: medianOf(pairs, (sample) => sample.feedDrawn),
     feedAfterHomeMs: feedAfterHome,
+    flashSalePicturesAfterChipMs: medianGap(pairs, (sample) => sample.feedDrawn, (sample) => sample.flashSalePicturesIn),
+    recapLibrariesAskedAfterPicturesMs: medianGap(pairs, (sample) => sample.flashSalePicturesIn, (sample) => sample.recapLibrariesAsked),
+    recapLibrariesInAfterPicturesMs: medianGap(pairs, (sample) => sample.flashSalePicturesIn, (sample) => sample.recapLibrariesIn),
     feedMissing: pairs.filter((pair) => pair.app.feedDrawn === null).length,
   };
 }
@@ -118,6 +136,7 @@ async function main(): Promise<void> {
   const blank = exported('blank', join(HERE, '..', 'startup', 'blank'));
   const builds = given.length > 0 ? given : [exported('app', REPO)];
 
+  const loadAtStart = loadavg();
   const browser = await launchChromium();
   const servers = new Map<string, Sandbox>();
   const results: Record<string, Record<string, Pair[]>> = {};
@@ -152,9 +171,14 @@ async function main(): Promise<void> {
       Object.fromEntries(Object.entries(byBuild).map(([build, pairs]) => [build, { ...summarise(pairs), requests: requestsPerStart(pairs) }])),
     ]),
   );
-  writeFileSync(join(OUT, 'result.json'), `${JSON.stringify({ date: new Date().toISOString(), runs, cpuThrottling: CPU_THROTTLING, builds, summary, results }, null, 2)}\n`);
+  writeFileSync(join(OUT, 'result.json'), `${JSON.stringify({ date: new Date().toISOString(), runs, cpuThrottling: CPU_THROTTLING, loadAverage: { start: loadAtStart, end: loadavg() }, builds, summary, results }, null, 2)}\n`);
 
-  const lines = ['', `Phone networks: a signed-in customer's cold start, median of ${runs} loads per build, each beside a blank-app load, CPU slowed ${CPU_THROTTLING}×, 390×844`];
+  const load = (averages: number[]) => averages.map((value) => value.toFixed(2)).join(', ');
+  const lines = [
+    '',
+    `Phone networks: a signed-in customer's cold start, median of ${runs} loads per build, each beside a blank-app load, CPU slowed ${CPU_THROTTLING}×, 390×844`,
+    `load average (1, 5, 15 min): ${load(loadAtStart)} at the start, ${load(loadavg())} at the end`,
+  ];
   const column = (text: string) => text.padEnd(22);
   for (const network of networks) {
     lines.push('', describeNetwork(network), `${''.padEnd(34)}${builds.map((build) => column(build.name)).join('')}`);
@@ -166,6 +190,9 @@ async function main(): Promise<void> {
     row('home drawn', (f) => seconds(f.homeDrawnMs));
     row('feed drawn', (f) => seconds(f.feedDrawnMs) + (f.feedMissing > 0 ? ` (missing ${f.feedMissing})` : ''));
     row('feed after home', (f) => seconds(f.feedAfterHomeMs));
+    row('flash-sale pictures after chip', (f) => seconds(f.flashSalePicturesAfterChipMs));
+    row('recap libraries asked, after', (f) => seconds(f.recapLibrariesAskedAfterPicturesMs));
+    row('recap libraries in, after', (f) => seconds(f.recapLibrariesInAfterPicturesMs));
   }
   const listed = (entry: ReturnType<typeof requestsPerStart>[number]) =>
     `  ${String(entry.count).padStart(2)}× ${entry.path}${entry.range === null ? '' : ` (${entry.range} between loads)`}`;

@@ -3,10 +3,14 @@ import { join, resolve } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import type { RemoteConfigDocument } from '../../sandbox/fixtures/remoteConfig';
-import { createSandbox, DEFAULT_DIST_DIR, type Sandbox } from '../../sandbox/server';
+import { createSandbox, type Sandbox } from '../../sandbox/server';
 
-/** The browser build the tests run against: SANDBOX_DIST_DIR, else dist/. */
-export const DIST_DIR = process.env.SANDBOX_DIST_DIR ? resolve(process.env.SANDBOX_DIST_DIR) : DEFAULT_DIST_DIR;
+/**
+ * The browser build the tests run against: SANDBOX_DIST_DIR, else dist-test/, which
+ * `node scripts/export-web.mjs --out-dir dist-test` builds (npm test does), apart from the dist/
+ * of a running `npm start`.
+ */
+export const DIST_DIR = resolve(process.env.SANDBOX_DIST_DIR || join(__dirname, '..', '..', 'dist-test'));
 
 export function hasBrowserBuild(distDir: string = DIST_DIR): boolean {
   return existsSync(join(distDir, 'index.html'));

@@ -8,7 +8,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 import { seedSettings, type StoredSettings } from '../../e2e/support/app';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
-import { hasBrowserBuild, startSandbox } from '../../e2e/support/sandbox';
+import { DIST_DIR, hasBrowserBuild, startSandbox } from '../../e2e/support/sandbox';
 import { LONG_NAME } from '../../sandbox/fixtures/longValues';
 import { LONG_VALUE_SHOTS, shots, type Shot } from './shots';
 
@@ -47,7 +47,7 @@ async function switchLongValues(url: string, on: boolean): Promise<void> {
 
 async function main(): Promise<number> {
   if (!hasBrowserBuild()) {
-    console.error('No browser build in dist/: run `npm run export:web` first.');
+    console.error(`No browser build in ${DIST_DIR}: run \`node scripts/export-web.mjs --out-dir dist-test\` first.`);
     return 1;
   }
   const only = process.argv.slice(2);

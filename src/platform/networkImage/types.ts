@@ -8,6 +8,8 @@ export interface NetworkPictureProps {
   contentFit: 'cover' | 'contain';
   /** The picture could not be loaded or decoded. */
   onError(): void;
+  /** The picture has loaded. */
+  onLoad?(): void;
   testID?: string;
 }
 

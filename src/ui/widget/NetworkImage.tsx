@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { type ImageStyle, type StyleProp, View } from 'react-native';
 
 import { NetworkPicture } from '../../platform/networkImage';
+import { useHomePicture } from './home/homePictures';
 
 export interface NetworkImageProps {
   uri: string | null | undefined;
@@ -17,9 +18,12 @@ export interface NetworkImageProps {
 export function NetworkImage({ uri, style, contentFit = 'cover', testID }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const address = uri ?? '';
-  const onError = useCallback(() => setFailed(address), [address]);
-  if (address === '' || failed === address) {
-    return <View style={style} testID={testID === undefined ? undefined : `${testID}-empty`} />;
-  }
-  return <NetworkPicture uri={address} style={style} contentFit={contentFit} onError={onError} testID={testID} />;
+  const drawn = address !== '' && failed !== address;
+  const settle = useHomePicture(drawn ? address : null);
+  const onError = useCallback(() => {
+    settle();
+    setFailed(address);
+  }, [address, settle]);
+  if (!drawn) return <View style={style} testID={testID === undefined ? undefined : `${testID}-empty`} />;
+  return <NetworkPicture uri={address} style={style} contentFit={contentFit} onError={onError} onLoad={settle} testID={testID} />;
 }

@@ -33,6 +33,8 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
   revealModel: RevealModel | null = null;
   pesanUlangModel: PesanUlangModel | null = null;
   berandaFlashSaleModel: BerandaFlashSaleModel | null = null;
+  /** Whether the flash sale's worker has answered, with a sale, a fallback or nothing. */
+  flashSaleAnswered = false;
   blogHome: BlogListHomeModel | null = null;
   revealFlag = false;
   listOlehOleh: ListRekomendasi[] = [];
@@ -216,7 +218,13 @@ export abstract class HomeFeedModel extends UpdatePromptModel {
   }
 
   callApiBerandaFlashSale(): Promise<void> {
-    return this.onWorker((signal) => this.ports.workers.getBerandaFlashSale(signal), (reply) => (this.berandaFlashSaleModel = reply));
+    return this.onWorker(
+      (signal) => this.ports.workers.getBerandaFlashSale(signal),
+      (reply) => {
+        this.berandaFlashSaleModel = reply;
+        this.flashSaleAnswered = true;
+      },
+    );
   }
 
   callApiRevealModel(): Promise<void> {

@@ -15,6 +15,7 @@ import { FaqSection } from './FaqSection';
 import { GreetingRow } from './GreetingRow';
 import { HomePopup } from './HomePopup';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { HomePictures, HomePicturesContext, usePicturesIn } from './homePictures';
 import { HowToReservWidget } from './HowToReservWidget';
 import { OlehOlehWidget } from './OlehOlehWidget';
 import { PageScrollController } from './PageScrollController';
@@ -64,6 +65,9 @@ export function HomePage({ model, context, now = () => new Date(), active = true
   const shown = homeEntries(model, now());
   const openHelp = useCallback(() => unawaited(model.openHelp(), '[openHelp]'), [model]);
   const openRecap = useCallback(() => unawaited(model.openReveal(context), '[openReveal]'), [model, context]);
+  const [pictures] = useState(() => new HomePictures());
+  // The feed's pictures are drawn once its requests are sent and the flash sale has answered.
+  const picturesIn = usePicturesIn(pictures, model.startRequestsSent && model.flashSaleAnswered);
 
   const render: Record<HomeEntry, () => ReactNode> = {
     greeting: () => (
@@ -84,7 +88,7 @@ export function HomePage({ model, context, now = () => new Date(), active = true
         amount={model.setRupiah(model.totalDonasi ?? 0)}
       />
     ),
-    recapBanner: () => <Recap onPress={openRecap} />,
+    recapBanner: () => <Recap onPress={openRecap} prefetch={picturesIn} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
     annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
     flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,
@@ -96,20 +100,22 @@ export function HomePage({ model, context, now = () => new Date(), active = true
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        ref={view}
-        onScroll={scroll.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.column}
-        testID="home-scroll"
-      >
-        {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
-      </ScrollView>
-      <SnackBarHost controller={model.snackBar} />
-      <HomePopup model={model} />
-      <HomeUpdateDialog model={model} context={context} />
-    </View>
+    <HomePicturesContext.Provider value={pictures}>
+      <View style={styles.page}>
+        <ScrollView
+          ref={view}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.column}
+          testID="home-scroll"
+        >
+          {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
+        </ScrollView>
+        <SnackBarHost controller={model.snackBar} />
+        <HomePopup model={model} />
+        <HomeUpdateDialog model={model} context={context} />
+      </View>
+    </HomePicturesContext.Provider>
   );
 }
 

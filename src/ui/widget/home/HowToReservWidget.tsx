@@ -5,6 +5,7 @@ import { colors } from '../../../const/theme';
 import { useTranslate } from '../../../services/LocalizationService';
 import { Carousel } from '../Carousel';
 import { homeDots, PageDots } from '../PageDots';
+import { useHomePicture } from './homePictures';
 
 const tutorialCards = [
   require('../../../../assets/_Card Tutorial 1.png'),
@@ -24,6 +25,21 @@ export interface HowToReservWidgetProps {
 /** The cards a page at `current` shows or is one swipe from: itself and its neighbours, round the ring. */
 export function cardsNear(current: number, count: number): number[] {
   return [current - 1, current, current + 1].map((card) => ((card % count) + count) % count);
+}
+
+/** A card's picture, counted among the home's until it is in. */
+function GuidePicture({ card }: { card: number }) {
+  const settle = useHomePicture(`guide-${card}`);
+  return (
+    <Image
+      source={tutorialCards[card]}
+      style={styles.picture}
+      resizeMode="contain"
+      onLoad={settle}
+      onError={settle}
+      testID={`guide-picture-${card}`}
+    />
+  );
 }
 
 /**
@@ -64,7 +80,7 @@ export function HowToReservWidget({ homeRequestsSent }: HowToReservWidgetProps) 
         renderItem={(card) => (
           <View style={[styles.card, card === 0 ? styles.firstCard : styles.otherCard]}>
             {near.has(card) && !picturesWait ? (
-              <Image source={tutorialCards[card]} style={styles.picture} resizeMode="contain" testID={`guide-picture-${card}`} />
+              <GuidePicture card={card} />
             ) : null}
           </View>
         )}

@@ -1,12 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { prefetchRecapMotion } from '../../../platform/recapMotion';
 import { RecapBanner } from './RecapBanner';
 
+jest.mock('../../../platform/recapMotion', () => ({ prefetchRecapMotion: jest.fn(() => () => undefined) }));
+
 test('the drawing holds the banner until the picture has loaded', () => {
-  render(<RecapBanner onPress={() => undefined} />);
+  render(<RecapBanner onPress={() => undefined} prefetch={false} />);
   expect(screen.getByTestId('home-recap-drawing')).toBeTruthy();
   fireEvent(screen.getByTestId('home-recap-picture'), 'error', { nativeEvent: { error: 'offline' } });
   expect(screen.getByTestId('home-recap-drawing')).toBeTruthy();
   fireEvent(screen.getByTestId('home-recap-picture'), 'load', { nativeEvent: { source: { width: 350, height: 119 } } });
   expect(screen.queryByTestId('home-recap-drawing')).toBeNull();
+});
+
+test("the recap's libraries are asked for ahead only once the banner is allowed to", () => {
+  const prefetch = jest.mocked(prefetchRecapMotion);
+  prefetch.mockClear();
+  const { rerender } = render(<RecapBanner onPress={() => undefined} prefetch={false} />);
+  expect(prefetch).not.toHaveBeenCalled();
+  rerender(<RecapBanner onPress={() => undefined} prefetch />);
+  expect(prefetch).toHaveBeenCalledTimes(1);
 });

@@ -7,15 +7,18 @@ import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
   onPress: () => void;
+  /** Whether the recap's libraries may be fetched ahead now: the home's own pictures are in. */
+  prefetch: boolean;
 }
 
 /**
  * The year-in-review banner with the free space below it; its own drawing shows until the picture
- * has loaded. While it is shown, the recap's libraries are fetched when the page is idle.
+ * has loaded. While it is shown, the recap's libraries are fetched ahead, when the page is idle
+ * once `prefetch` allows it.
  */
-export function RecapBanner({ onPress }: RecapBannerProps) {
+export function RecapBanner({ onPress, prefetch }: RecapBannerProps) {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => prefetchRecapMotion(), []);
+  useEffect(() => (prefetch ? prefetchRecapMotion() : undefined), [prefetch]);
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityText.recapBanner} onPress={onPress} style={styles.banner} testID="home-recap-banner">
