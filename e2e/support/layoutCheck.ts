@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-/** Phone screens the layout is held to: a common small phone, a 16:9 one and the tall one it is drawn for. */
+/** Phone screens the layout is held to: the smallest one, a common small phone, a 16:9 one and the tall one it is drawn for. */
 export const LAYOUT_SCREENS = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 693 },
   { width: 390, height: 844 },
