@@ -123,7 +123,7 @@ function CountryPicker({ visible, searchHint, onPicked, onClose }: CountryPicker
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} accessibilityLabel={searchHint}>
       <Pressable style={styles.scrim} onPress={close} testID="country-picker-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="country-picker">
           <View style={styles.search}>

@@ -11,13 +11,15 @@ export interface DialogFrameProps {
   /** A tap beside the dialog; without it such a tap does nothing. */
   onTapOutside?: () => void;
   children: ReactNode;
+  /** What a screen reader names the dialog: its title. */
+  name: string;
   testID?: string;
 }
 
 /** The app's dialog: a white card on the dimmed screen. */
-export function DialogFrame({ visible, onBack, onTapOutside, children, testID }: DialogFrameProps) {
+export function DialogFrame({ visible, onBack, onTapOutside, children, name, testID }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} accessibilityLabel={name}>
       <View style={styles.scrim}>
         <Pressable
           style={StyleSheet.absoluteFill}

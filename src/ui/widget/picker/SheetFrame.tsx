@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { colors } from '../../../const/theme';
 
 const closeIcon = require('../../../../assets/close_ic.png');
@@ -19,16 +20,25 @@ export interface SheetFrameProps {
   testID?: string;
 }
 
-/** A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. */
+/**
+ * A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. A screen
+ * reader names the sheet by its title; the dimmed screen is left out, the close button does the same.
+ */
 export function SheetFrame({ height, title, onClose, children, headerAction, headerColor = '#FFFFFF', testID }: SheetFrameProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="close" testID={testID && `${testID}-backdrop`} />
+        <Pressable style={styles.dismissArea} onPress={onClose} accessible={false} testID={testID && `${testID}-backdrop`} />
         <View style={[styles.panel, { height }]} testID={testID}>
           <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
             <View style={[styles.header, { backgroundColor: headerColor }]} testID={testID && `${testID}-header`}>
-              <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-close`}>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityText.close}
+                hitSlop={8}
+                testID={testID && `${testID}-close`}
+              >
                 <Image source={closeIcon} style={styles.close} />
               </Pressable>
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

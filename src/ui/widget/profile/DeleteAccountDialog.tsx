@@ -74,7 +74,7 @@ function DeleteEntry({ dialog, controller, canDelete, translate, onChangeText, o
 export function DeleteAccountDialog(props: DeleteAccountDialogProps) {
   const { dialog, translate, onClose } = props;
   return (
-    <DialogFrame visible={dialog !== null} onBack={onClose} onTapOutside={onClose} testID="delete-dialog">
+    <DialogFrame visible={dialog !== null} onBack={onClose} onTapOutside={onClose} name={translate('deleteAccount')} testID="delete-dialog">
       {dialog === null ? null : dialog.stage === 'entry' ? (
         <DeleteEntry {...props} dialog={dialog} />
       ) : dialog.stage === 'waiting' ? (
