@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { accessibilityText } from '../../../const/accessibilityText';
 import { colors } from '../../../const/theme';
+import { useScreenFocused } from '../useScreenFocused';
 
 const closeIcon = require('../../../../assets/close_ic.png');
 
@@ -22,11 +23,21 @@ export interface SheetFrameProps {
 
 /**
  * A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. A screen
- * reader names the sheet by its title; the dimmed screen is left out, the close button does the same.
+ * reader names the sheet by its title while it is the top one; a sheet under another is hidden
+ * from it. The dimmed screen is left out: the close button does the same.
  */
 export function SheetFrame({ height, title, onClose, children, headerAction, headerColor = '#FFFFFF', testID }: SheetFrameProps) {
+  const onTop = useScreenFocused();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={title}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={onTop ? title : undefined}
+      aria-hidden={!onTop}
+    >
       <View style={styles.backdrop}>
         <Pressable style={styles.dismissArea} onPress={onClose} accessible={false} testID={testID && `${testID}-backdrop`} />
         <View style={[styles.panel, { height }]} testID={testID}>
