@@ -8,6 +8,7 @@ import { withAppPage, type StoredSettings } from './support/app';
 import { chromiumSkipReason, useChromium } from './support/browser';
 import { guest, HOME_TIMEOUT_MS, signedIn, visible, withoutPopups } from './support/home';
 import { densityProblems } from './support/layoutCheck';
+import { openRecap, RECAP_CUSTOMER, RECAP_PAGE_IDS, RIGHT_X } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 /** Every picture on the screen loaded (or failed) and drawn, so each one's file is known. */
@@ -23,16 +24,45 @@ async function check(page: Page, screen: string, found: string[]): Promise<void>
   found.push(...(await densityProblems(page)).map((problem) => `${screen}: ${problem}`));
 }
 
+/**
+ * The splash, as soon as its picture is drawn: it moves on by itself after four seconds, so it is
+ * not waited on like the other screens.
+ */
+async function checkSplash(page: Page, found: string[]): Promise<void> {
+  await visible(page, 'splash');
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('[data-testid="splash-image"] img');
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, undefined, { timeout: HOME_TIMEOUT_MS });
+  found.push(...(await densityProblems(page)).map((problem) => `splash: ${problem}`));
+}
+
+/** The recap's Total-spend page, once its coins have slid in. */
+async function checkTotalSpend(page: Page, found: string[]): Promise<void> {
+  await openRecap(page);
+  const target = RECAP_PAGE_IDS.indexOf('reveal-page-TotalSpend');
+  for (let index = 1; index <= target; index += 1) {
+    await page.mouse.click(RIGHT_X, 300);
+    await page.getByTestId(RECAP_PAGE_IDS[index]).first().waitFor({ state: 'visible', timeout: HOME_TIMEOUT_MS });
+  }
+  await page.waitForTimeout(3_000);
+  await check(page, 'recap total spend', found);
+}
+
 const FLOWS: { name: string; stored: StoredSettings; walk: (page: Page, found: string[]) => Promise<void> }[] = [
   {
-    name: 'sign-in, then a guest’s home',
+    name: 'the splash, sign-in, then a guest’s home and the departure picker',
     stored: guest,
     walk: async (page, found) => {
+      await checkSplash(page, found);
       await visible(page, 'google-button');
       await check(page, 'sign-in', found);
       await page.getByTestId('guest-button').click();
       await visible(page, 'booking-origin');
       await check(page, 'guest home', found);
+      await page.getByTestId('booking-origin').click();
+      await visible(page, 'partner-all');
+      await check(page, 'picker', found);
     },
   },
   {
@@ -68,6 +98,11 @@ const FLOWS: { name: string; stored: StoredSettings; walk: (page: Page, found: s
       await visible(page, 'detail-entry');
       await check(page, 'feedback detail', found);
     },
+  },
+  {
+    name: 'the recap’s Total-spend page',
+    stored: RECAP_CUSTOMER,
+    walk: checkTotalSpend,
   },
 ];
 

@@ -16,6 +16,10 @@ const MIN_PAGE_MS = 1200;
 const MAX_PAGE_MS = 6000;
 /** What no text of a page may lie under: the bars, the close button, the share pill and the Finish page's pills. */
 const CONTROLS = [...RECAP_PAGE_IDS.map((_, k) => `reveal-bar-${k}`), 'reveal-close', 'reveal-share', 'finish-replay', 'finish-share'];
+/** Decorations drawn over the pages' content: no text or content picture may lie under them either. */
+const DECORATIONS = ['message-star', 'traveller-stars'];
+/** Where the default values must show whole, not cut short by an ellipsis: the summary card and the favourite's name. */
+const WHOLE_WITH_DEFAULTS = ['finish-card', 'travel-name'];
 /** The Map page's city names stand where their cities are: near cities' names meet, as on any map. */
 const MAP_MARKERS = Array.from({ length: 20 }, (_, k) => `recap-map-marker-${k}`);
 const WHITE = [0xff, 0xff, 0xff] as const;
@@ -52,8 +56,8 @@ async function slidesLanded(page: Page, pageId: string): Promise<void> {
   if (shown < MIN_PAGE_MS) await page.waitForTimeout(MIN_PAGE_MS - shown);
 }
 
-/** Content pictures that, like the texts, must stay clear of the controls. */
-const CONTENT_PICTURES = Array.from({ length: 4 }, (_, k) => `message-lettering-${k}`);
+/** Content pictures that, like the texts, must stay clear of the controls and the decorations. */
+const CONTENT_PICTURES = [...Array.from({ length: 4 }, (_, k) => `message-lettering-${k}`), 'traveller-image'];
 
 /**
  * What the shared checker leaves to the recap: a page does not scroll, so a text of it wholly off
@@ -84,25 +88,29 @@ async function recapOnlyProblems(page: Page, pageId: string): Promise<string[]> 
           problems.push(`${JSON.stringify(text.slice(0, 40))} is off the screen`);
         }
       }
-      const covers = controls.flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)]).map((element) => element.getBoundingClientRect());
+      const covers = controls.flatMap((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)]);
       for (const id of pictures) {
         const picture = root.querySelector(`[data-testid="${id}"]`);
         if (picture === null || !shown(picture)) continue;
         const box = picture.getBoundingClientRect();
-        if (covers.some((cover) => box.left < cover.right && box.right > cover.left && box.top < cover.bottom && box.bottom > cover.top)) {
-          problems.push(`${id} lies under the controls`);
-        }
+        const over = covers.find((element) => {
+          if (picture.contains(element) || !shown(element)) return false;
+          const cover = element.getBoundingClientRect();
+          return box.left < cover.right && box.right > cover.left && box.top < cover.bottom && box.bottom > cover.top;
+        });
+        if (over !== undefined) problems.push(`${id} lies under ${over.getAttribute('data-testid')}`);
       }
       return problems;
     },
-    { pageId, markers: MAP_MARKERS, pictures: CONTENT_PICTURES, controls: CONTROLS },
+    { pageId, markers: MAP_MARKERS, pictures: CONTENT_PICTURES, controls: [...CONTROLS, ...DECORATIONS] },
   );
 }
 
 /** The page's text and accessibility faults, each line naming the page. */
-async function pageProblems(page: Page, name: string): Promise<string[]> {
+async function pageProblems(page: Page, name: string, variant: 'default' | 'long'): Promise<string[]> {
+  const whole = variant === 'default' ? WHOLE_WITH_DEFAULTS : [];
   const found = [
-    ...(await textProblems(page, { skipTestIds: MAP_MARKERS, keepClearOf: CONTROLS })),
+    ...(await textProblems(page, { skipTestIds: MAP_MARKERS, keepClearOf: [...CONTROLS, ...DECORATIONS], whole })),
     ...(await recapOnlyProblems(page, name)),
     ...(await accessibilityProblems(page)).map((problem) => `axe: ${problem}`),
   ];
@@ -130,7 +138,14 @@ async function sharedCardProblems(page: Page, screen: { width: number; height: n
   const png = await readFile(await (await download).path());
   const scale = await page.evaluate(() => window.devicePixelRatio);
   const cardArea = page.getByTestId('finish-card');
-  const card = (await cardArea.count()) === 0 ? null : await cardArea.first().boundingBox();
+  // The card as drawn: a card scaled down to fit is narrower than its box.
+  const card =
+    (await cardArea.count()) === 0
+      ? null
+      : await cardArea.first().evaluate((element) => {
+          const rect = (element.firstElementChild ?? element).getBoundingClientRect();
+          return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+        });
   if (card === null) return ['PNG: the page has no card (finish-card)'];
   const problems: string[] = [];
   const whole = await pngPixels(page, png);
@@ -165,11 +180,14 @@ describe('the recap pages hold their layout on small phones with the default and
                   await page.getByTestId(pageId).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
                 }
                 await slidesLanded(page, pageId);
-                problems.push(...(await pageProblems(page, pageId)));
+                problems.push(...(await pageProblems(page, pageId, variant)));
               }
               await page.getByTestId('finish-share').click();
               await page.getByTestId('share-dialog').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
               problems.push(...(await pictureBands(page)), ...(await textProblems(page, { skipTestIds: ['reveal-screen'] })).map((problem) => `giveaway dialog: ${problem}`));
+              // The dialog is a dialog to a screen reader once it has faded in.
+              await page.locator('[aria-modal="true"][role="dialog"]').first().waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+              problems.push(...(await accessibilityProblems(page)).map((problem) => `giveaway dialog: axe: ${problem}`));
               problems.push(...(await sharedCardProblems(page, screen)));
               assert.deepEqual(problems, []);
             },

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-/** Phone screens the layout is held to: a common small phone, a 16:9 one and the tall one it is drawn for. */
+/** Phone screens the layout is held to: the smallest one, a common small phone, a 16:9 one and the tall one it is drawn for. */
 export const LAYOUT_SCREENS = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 693 },
   { width: 390, height: 844 },
@@ -25,6 +26,16 @@ export interface TextCheckOptions {
    * recap's bars and close button.
    */
   keepClearOf?: readonly string[];
+  /**
+   * Test id of the one element whose texts alone are checked: a sheet or dialog over a screen,
+   * whose dimmed screen covers every text below it on purpose.
+   */
+  within?: string;
+  /**
+   * Test ids whose texts must be shown whole: not even an ellipsis or a line clamp may cut them,
+   * e.g. ordinary values on a card.
+   */
+  whole?: readonly string[];
 }
 
 /**
@@ -35,7 +46,7 @@ export interface TextCheckOptions {
  */
 export async function textProblems(page: Page, options: TextCheckOptions = {}): Promise<string[]> {
   await withNameHelper(page);
-  return page.evaluate(({ skipTestIds, keepClearOf }) => {
+  return page.evaluate(({ skipTestIds, keepClearOf, within, whole }) => {
     const TOLERANCE = 1;
     /** What is left of a line scrolled almost out of its view is too thin to check. */
     const SLIVER = 3;
@@ -52,14 +63,14 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
       }
       return false;
     };
-    /** Cut on purpose: a one-line ellipsis or a line clamp on the text or its element. */
-    const cutOnPurpose = (element: Element): boolean => {
+    /** What cuts the text on purpose: a one-line ellipsis or a line clamp on the text or its element; null when none does. */
+    const purposeCut = (element: Element): Element | null => {
       for (let node: Element | null = element; node !== null && node.tagName !== 'BODY'; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
-        if (style.display !== 'inline' && node !== element) return false;
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return node;
+        if (style.display !== 'inline' && node !== element) return null;
       }
-      return false;
+      return null;
     };
     const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y'): boolean => {
       const overflow = axis === 'x' ? style.overflowX : style.overflowY;
@@ -74,7 +85,10 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
 
     /** The shown lines of every text checked so far, to find texts drawn over each other. */
     const drawnLines: { label: string; element: Element; line: { left: number; right: number; top: number; bottom: number } }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const shownRoot = (testId: string) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((element) => !hidden(element));
+    const root = within === undefined ? document.body : shownRoot(within);
+    if (root === undefined) return [`${within} is not on the screen`];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const element = node.parentElement;
@@ -85,7 +99,12 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
       const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
       if (lines.length === 0) continue;
       const label = JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
-      const onPurpose = cutOnPurpose(element);
+      const clamp = purposeCut(element);
+      const onPurpose = clamp !== null;
+      if (clamp !== null && whole.some((id) => element.closest(`[data-testid="${id}"]`) !== null)) {
+        const cut = clamp.scrollWidth > clamp.clientWidth + TOLERANCE || clamp.scrollHeight > clamp.clientHeight + TOLERANCE;
+        if (cut) problems.push(`${label} is cut short by an ellipsis in ${describe(clamp)}`);
+      }
 
       // Each box that clips (an overflow other than visible) cuts the lines to what it shows. A text
       // cut by a box is a fault unless it moves inside it: a scroll view, or a carousel's row
@@ -151,7 +170,7 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
     if (drawnLines.length === 0) problems.push('no text is drawn on the screen: nothing was checked');
     // A field's text is text too: one a box of under three lines cuts must fit it (a taller text
     // area scrolls its text on purpose).
-    for (const field of document.querySelectorAll('textarea')) {
+    for (const field of root.querySelectorAll('textarea')) {
       if (hidden(field) || skipped(field) || field.value === '') continue;
       const style = getComputedStyle(field);
       const lineHeight = style.lineHeight === 'normal' ? parseFloat(style.fontSize) * 1.2 : parseFloat(style.lineHeight);
@@ -161,7 +180,7 @@ export async function textProblems(page: Page, options: TextCheckOptions = {}): 
       }
     }
     return problems;
-  }, { skipTestIds: options.skipTestIds ?? [], keepClearOf: options.keepClearOf ?? [] });
+  }, { skipTestIds: options.skipTestIds ?? [], keepClearOf: options.keepClearOf ?? [], within: options.within, whole: options.whole ?? [] });
 }
 
 const AXE_SOURCE = (() => {
@@ -219,7 +238,18 @@ export async function densityProblems(page: Page): Promise<string[]> {
       if (!image.complete || image.naturalWidth === 0) continue;
       const source = image.currentSrc || image.src;
       if (/\.svg(\?|$)|^data:image\/svg/.test(source)) continue;
-      const box = image.getBoundingClientRect();
+      // The drawn size: the layout box times the scale of every transform around it (a rotation
+      // widens the bounding rectangle but draws no pixel larger).
+      let scaleX = 1;
+      let scaleY = 1;
+      for (let node: Element | null = image; node !== null; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform === 'none') continue;
+        const matrix = new DOMMatrixReadOnly(transform);
+        scaleX *= Math.hypot(matrix.a, matrix.b);
+        scaleY *= Math.hypot(matrix.c, matrix.d);
+      }
+      const box = { width: image.offsetWidth * scaleX, height: image.offsetHeight * scaleY };
       if (box.width < 1 || box.height < 1) continue;
       // React Native's picture draws the file as its sibling's background, fitted into the box.
       const drawing = image.previousElementSibling;

@@ -11,4 +11,12 @@ export const accessibilityText = {
   addToCart: 'Tambah ke keranjang',
   /** A progress indicator: a ring or a moving bar. */
   loading: 'Memuat',
+  /** The close control of a sheet or dialog that shows only a cross. */
+  close: 'Tutup',
+  /** A photo shown full screen. */
+  photo: 'Foto',
+  /** The home pop-up, a promo picture in a dialog. */
+  homePopup: 'Pop-up promo',
+  /** The dimmed screen around the home pop-up: a tap there ends the whole series. */
+  closePopups: 'Tutup semua pop-up',
 } as const;

@@ -10,10 +10,8 @@ interface ShortUnit {
   unit: string;
 }
 
-// Largest first. "t" (triliun) lets an amount that rounds to 1000 miliar roll over as the smaller
-// units do; nothing above it is needed for the amounts the service sends.
+// Largest first; "m" (miliar) has no larger unit above it, so a thousand miliar and more stay in "m".
 const shortUnits: readonly ShortUnit[] = [
-  { divisor: 1_000_000_000_000, unit: 't' },
   { divisor: 1_000_000_000, unit: 'm' },
   { divisor: 1_000_000, unit: 'jt' },
   { divisor: 1_000, unit: 'rb' },
@@ -40,20 +38,17 @@ export class CurrencyFormatterService {
 
   /**
    * A short form as [number, unit]: 1500 gives ["1.5", "rb"], 2000000 gives ["2", "jt"], 950 gives ["950", ""].
-   * When rounding to one decimal reaches 1000 of a unit, the next larger unit is used, so 999999 gives
-   * ["1", "jt"] rather than ["1000", "rb"], and 999999999999 gives ["1", "t"]. A negative amount is the short form of its size with a minus sign.
+   * The unit is chosen by the amount itself, before rounding: 999999 gives ["1000", "rb"] and
+   * 999999999999 gives ["1000", "m"]. A negative amount is the short form of its size with a minus sign.
    */
   formatToShortArray(amount: number): [string, string] {
     const size = Math.abs(amount);
     const sign = amount < 0 ? '-' : '';
-    let index = shortUnits.findIndex(({ divisor }) => size >= divisor);
-    if (index === -1) {
+    const found = shortUnits.find(({ divisor }) => size >= divisor);
+    if (found === undefined) {
       return [`${sign}${Math.round(size)}`, ''];
     }
-    while (index > 0 && Number((size / shortUnits[index].divisor).toFixed(1)) >= 1000) {
-      index -= 1;
-    }
-    const { divisor, unit } = shortUnits[index];
+    const { divisor, unit } = found;
     return [`${sign}${oneDecimal(size / divisor)}`, unit];
   }
 }

@@ -42,6 +42,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const TITLE = 'Tanggal';
+
 /** Shows the pending pick; a screen that picks dates renders it once. */
 export const DatePickerHost: DatePickerHostType = function DatePickerHost() {
   const current = useSyncExternalStore(subscribe, () => pending, () => null);
@@ -52,8 +54,8 @@ export const DatePickerHost: DatePickerHostType = function DatePickerHost() {
   const picked = readIsoDay(day);
   const inRange = picked !== null && day >= first && day <= last;
   return (
-    <DialogFrame visible onBack={() => finish(null)} onTapOutside={() => finish(null)} testID="date-picker">
-      {Inter.custom(fontWeights.semiBold, 'Tanggal', 18)}
+    <DialogFrame visible onBack={() => finish(null)} onTapOutside={() => finish(null)} name={TITLE} testID="date-picker">
+      {Inter.custom(fontWeights.semiBold, TITLE, 18)}
       <View style={styles.field}>
         <input
           type="date"
@@ -62,6 +64,7 @@ export const DatePickerHost: DatePickerHostType = function DatePickerHost() {
           value={day}
           onChange={(event) => setPending({ ...current, day: event.target.value })}
           style={inputStyle}
+          aria-label={TITLE}
           data-testid="date-picker-input"
         />
       </View>

@@ -54,7 +54,7 @@ export function CodeScreenLayout(props: CodeScreenLayoutProps) {
           </Text>
         </Text>
         <View style={styles.otp}>
-          <OtpInputField controller={otpController} />
+          <OtpInputField controller={otpController} label={translate('enterOTP')} />
         </View>
         <View style={styles.action} testID={actionTestID}>
           <CustomElevatedButton onTap={onAction} text={actionText} />

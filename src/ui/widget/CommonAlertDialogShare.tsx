@@ -8,6 +8,9 @@ import { SnkHtmlText } from './SnkHtmlText';
 
 const PICTURE_HEIGHT = 300;
 
+/** The dialog's title, also its name for a screen reader. */
+export const SHARE_DIALOG_TITLE = 'Yuk, Bagikan & Menang!';
+
 export type ShareDialogChoice = 'share' | 'cancel';
 
 export interface CommonAlertDialogShareProps {
@@ -59,7 +62,7 @@ export function CommonAlertDialogShare({ terms, onResult }: CommonAlertDialogSha
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="share-dialog">
       <RecapText size={16} weight="600" color={colors.fontBlack}>
-        Yuk, Bagikan & Menang!
+        {SHARE_DIALOG_TITLE}
       </RecapText>
       <GiveawayPicture uri={image} />
       <RecapText size={14} weight="600" color={colors.fontBlack}>

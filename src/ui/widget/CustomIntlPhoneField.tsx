@@ -123,7 +123,7 @@ function CountryPicker({ visible, searchHint, onPicked, onClose }: CountryPicker
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} accessibilityLabel={searchHint}>
       <Pressable style={styles.scrim} onPress={close} testID="country-picker-scrim">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="country-picker">
           <View style={styles.search}>
@@ -199,5 +199,5 @@ const styles = StyleSheet.create({
   searchInput: { ...noFocusRing, flex: 1, fontFamily: defaultFontFamily, fontSize: 14, paddingVertical: 10, marginLeft: 8 },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   countryName: { flex: 1, fontFamily: defaultFontFamily, fontSize: 14, color: colors.fontBlack },
-  countryDial: { fontFamily: defaultFontFamily, fontSize: 14, color: colors.textGrey },
+  countryDial: { flexShrink: 0, marginLeft: 8, fontFamily: defaultFontFamily, fontSize: 14, color: colors.textGrey },
 });

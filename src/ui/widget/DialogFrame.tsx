@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, fontWeights } from '../../const/theme';
 import { Inter } from './Inter';
@@ -11,13 +11,15 @@ export interface DialogFrameProps {
   /** A tap beside the dialog; without it such a tap does nothing. */
   onTapOutside?: () => void;
   children: ReactNode;
+  /** What a screen reader names the dialog: its title. */
+  name: string;
   testID?: string;
 }
 
-/** The app's dialog: a white card on the dimmed screen. */
-export function DialogFrame({ visible, onBack, onTapOutside, children, testID }: DialogFrameProps) {
+/** The app's dialog: a white card on the dimmed screen; a card taller than the screen scrolls. */
+export function DialogFrame({ visible, onBack, onTapOutside, children, name, testID }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} accessibilityLabel={name}>
       <View style={styles.scrim}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -27,7 +29,9 @@ export function DialogFrame({ visible, onBack, onTapOutside, children, testID }:
           testID={testID === undefined ? undefined : `${testID}-outside`}
         />
         <View style={styles.dialog} testID={testID}>
-          {children}
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -57,7 +61,8 @@ export function DialogActions({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
+  dialog: { maxHeight: '100%', backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  scroll: { flexGrow: 0 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -17,14 +17,14 @@ describe('OtpInputField', () => {
     ['12a3-4', '1234'],
   ])('typing %j leaves %j', (typed, code) => {
     const controller = new TextEditingController();
-    render(<OtpInputField controller={controller} />);
+    render(<OtpInputField controller={controller} label="Kode" />);
     fireEvent.changeText(screen.getByTestId('otp-input'), typed);
     expect(controller.text).toBe(code);
     expect(screen.getByTestId('otp-cell-0')).toHaveTextContent(code[0]);
   });
 
   it('offers the system code autofill on a numeric keyboard', () => {
-    render(<OtpInputField controller={new TextEditingController()} />);
+    render(<OtpInputField controller={new TextEditingController()} label="Kode" />);
     const input = screen.getByTestId('otp-input');
     expect(input.props.textContentType).toBe('oneTimeCode');
     expect(input.props.keyboardType).toBe('number-pad');

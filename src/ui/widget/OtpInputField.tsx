@@ -12,6 +12,8 @@ export const OTP_LENGTH = 6;
 export interface OtpInputFieldProps {
   /** Holds the code; the screen reads it from here. */
   controller: TextEditingController;
+  /** What a screen reader names the input. */
+  label: string;
 }
 
 /** A digit entering its cell grows in over 180 ms. */
@@ -28,7 +30,7 @@ function OtpDigit({ digit }: { digit: string }) {
  * code autofill. The focused cell (the first empty one) has a blue border and a cursor bar.
  * It has no length rule of its own: the screens send whatever it holds.
  */
-export function OtpInputField({ controller }: OtpInputFieldProps) {
+export function OtpInputField({ controller, label }: OtpInputFieldProps) {
   const { width } = useWindowDimensions();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -66,6 +68,7 @@ export function OtpInputField({ controller }: OtpInputFieldProps) {
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
+        accessibilityLabel={label}
         style={styles.input}
         testID="otp-input"
       />

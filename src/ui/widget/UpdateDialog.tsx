@@ -20,7 +20,7 @@ export interface UpdateDialogProps {
 /** A small alert with a title and text buttons, for the update prompts. */
 export function UpdateDialog({ visible, title, actions, onBack }: UpdateDialogProps) {
   return (
-    <DialogFrame visible={visible} onBack={onBack} testID="update-dialog">
+    <DialogFrame visible={visible} onBack={onBack} name={title} testID="update-dialog">
       {Inter.custom(fontWeights.semiBold, title, 18, { color: colors.fontBlack })}
       <DialogActions>
         {actions.map((action) => (

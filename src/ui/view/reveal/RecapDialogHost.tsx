@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { REPEAT_TAP_MS } from '../../../navigation/repeatTap';
 
 import type { SnkRevealModel } from '../../../model/reveal/SnkRevealModel';
-import { CommonAlertDialogShare, type ShareDialogChoice } from '../../widget/CommonAlertDialogShare';
+import { CommonAlertDialogShare, SHARE_DIALOG_TITLE, type ShareDialogChoice } from '../../widget/CommonAlertDialogShare';
 
 /** Opens the giveaway dialog; gives the choice, or undefined when it was dismissed (or one is already open). */
 export type ShowDialogAlert = (terms: SnkRevealModel | null) => Promise<ShareDialogChoice | undefined>;
@@ -63,7 +63,7 @@ export function RecapDialogHost({ children }: { children: ReactNode }) {
   return (
     <DialogContext.Provider value={show}>
       {children}
-      <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => finish(undefined)}>
+      <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => finish(undefined)} accessibilityLabel={SHARE_DIALOG_TITLE}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={outside} testID="share-dialog-outside" />
           {open !== null ? (

@@ -43,6 +43,11 @@ function isMonthDate(value: unknown): value is MonthDate {
   );
 }
 
+interface MonthHeaderProps {
+  /** The page's month, as the calendar's own date object. */
+  month?: unknown;
+}
+
 const weekdayIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
 /**
@@ -83,26 +88,30 @@ export function MonthCalendar({ pages, highlighted, from, names, context, onPick
     [from, highlightedDay, onPick],
   );
 
-  const header = (month: unknown) => {
-    const weeksWidth = width - 2 * (CALENDAR_SIDE_PADDING + HEADER_SIDE_PADDING);
-    const title = isMonthDate(month)
-      ? `${names.setNameMonth(String(month.getMonth() + 1), context)} ${month.getFullYear()}`
-      : '';
-    return (
-      <View style={[styles.header, { width: weeksWidth }]}>
-        <Text style={styles.title} testID="calendar-month">
-          {title}
-        </Text>
-        <View style={styles.weekdays}>
-          {weekdayIndexes.map((index) => (
-            <View key={index} style={styles.weekdayColumn}>
-              <Text style={styles.weekday}>{names.nameCalendarDay(index, context)}</Text>
+  // The header is a component of its own in place of the calendar's: the calendar wraps a header
+  // it is handed in a month stepper for screen readers, and months here move by swiping the pages.
+  const MonthHeader = useMemo(
+    () =>
+      function MonthHeader({ month }: MonthHeaderProps) {
+        const weeksWidth = width - 2 * (CALENDAR_SIDE_PADDING + HEADER_SIDE_PADDING);
+        const title = isMonthDate(month) ? `${names.setNameMonth(String(month.getMonth() + 1), context)} ${month.getFullYear()}` : '';
+        return (
+          <View style={[styles.header, { width: weeksWidth }]}>
+            <Text style={styles.title} accessibilityRole="header" testID="calendar-month">
+              {title}
+            </Text>
+            <View style={styles.weekdays}>
+              {weekdayIndexes.map((index) => (
+                <View key={index} style={styles.weekdayColumn}>
+                  <Text style={styles.weekday}>{names.nameCalendarDay(index, context)}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      </View>
-    );
-  };
+          </View>
+        );
+      },
+    [width, names, context],
+  );
 
   return (
     <CalendarList
@@ -116,7 +125,7 @@ export function MonthCalendar({ pages, highlighted, from, names, context, onPick
       hideArrows
       hideExtraDays={false}
       hideDayNames
-      renderHeader={header}
+      customHeader={MonthHeader}
       dayComponent={DayCell}
       testID="month-calendar"
     />

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors } from '../../../const/theme';
 import { NetworkImage } from '../NetworkImage';
@@ -18,7 +19,7 @@ export interface DialogFullScreenWidgetProps {
 export function DialogFullScreenWidget({ uri, onClose }: DialogFullScreenWidgetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={uri !== null} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={uri !== null} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={accessibilityText.photo}>
       <View style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]} testID="photo-dialog">
         <View style={styles.photoArea}>
           <NetworkImage uri={uri} style={styles.photo} contentFit="contain" testID="photo-dialog-image" />

@@ -22,9 +22,9 @@ export function ImageSourceSheet({ visible, onChoose, onClose }: ImageSourceShee
     { source: 'gallery', icon: 'photoLibrary', label: translate('selectFromGallery') },
   ] as const;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent accessibilityLabel={translate('selectMedia')}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="close" testID="image-source-backdrop" />
+        <Pressable style={styles.dismissArea} onPress={onClose} accessible={false} testID="image-source-backdrop" />
         <View style={[styles.panel, { paddingBottom: insets.bottom + 12 }]} testID="image-source-sheet">
           {rows.map((row) => (
             <Pressable

@@ -14,6 +14,9 @@ export interface CommonCardTotalHomeProps {
   formatter: CurrencyFormatterService;
 }
 
+/** A value takes a second line on a narrow phone ("Segera hadir", "12 Voucher") before it is cut short. */
+const VALUE_LINES = 2;
+
 /** Missions, vouchers and points of the customer; the vouchers open the voucher list. */
 export function CommonCardTotalHome({ model, formatter }: CommonCardTotalHomeProps) {
   const translate = useTranslate();
@@ -28,17 +31,17 @@ export function CommonCardTotalHome({ model, formatter }: CommonCardTotalHomePro
   return (
     <View style={styles.card} testID="home-totals">
       <Item icon={require('../../../../assets/ic_mission.png')} label={translate('mission')} testID="totals-mission">
-        {values.missionSoon ? <Text style={styles.soon} numberOfLines={1}>{translate('soon')}</Text> : null}
+        {values.missionSoon ? <Text style={styles.soon} numberOfLines={VALUE_LINES}>{translate('soon')}</Text> : null}
       </Item>
       <View style={styles.separator} />
       <Pressable style={styles.itemTap} onPress={openVouchers} accessibilityRole="button" testID="totals-voucher-tap">
         <Item icon={require('../../../../assets/ic_discount.png')} label="Voucher" testID="totals-voucher">
-          {values.voucher === null ? null : <Text style={styles.value} numberOfLines={1}>{values.voucher}</Text>}
+          {values.voucher === null ? null : <Text style={styles.value} numberOfLines={VALUE_LINES}>{values.voucher}</Text>}
         </Item>
       </Pressable>
       <View style={styles.separator} />
       <Item icon={require('../../../../assets/ic_poin.png')} label="Point" testID="totals-point">
-        {values.points === null ? null : <Text style={styles.value} numberOfLines={1}>{values.points}</Text>}
+        {values.points === null ? null : <Text style={styles.value} numberOfLines={VALUE_LINES}>{values.points}</Text>}
       </Item>
     </View>
   );

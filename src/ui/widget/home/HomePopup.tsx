@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { CustomDialog } from '../CustomDialog';
 
@@ -15,12 +16,13 @@ export function HomePopup({ model }: HomePopupProps) {
   const popup = model.currentPopup;
   if (popup === null) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => model.dismissPopup()}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => model.dismissPopup()} accessibilityLabel={accessibilityText.homePopup}>
       <View style={styles.fill} testID="home-popup">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => model.dismissPopup()}
-          accessibilityLabel="close pop-ups"
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityText.closePopups}
           testID="home-popup-outside"
         />
         <CustomDialog key={model.popupShown} image={popup.image} onClose={() => model.closePopup()} />

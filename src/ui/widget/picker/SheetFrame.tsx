@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityText } from '../../../const/accessibilityText';
 import { colors } from '../../../const/theme';
+import { useScreenFocused } from '../useScreenFocused';
 
 const closeIcon = require('../../../../assets/close_ic.png');
 
@@ -19,16 +21,35 @@ export interface SheetFrameProps {
   testID?: string;
 }
 
-/** A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. */
+/**
+ * A modal bottom sheet: a panel with rounded top corners sliding up over a dimmed screen. A screen
+ * reader names the sheet by its title while it is the top one; a sheet under another is hidden
+ * from it. The dimmed screen is left out: the close button does the same.
+ */
 export function SheetFrame({ height, title, onClose, children, headerAction, headerColor = '#FFFFFF', testID }: SheetFrameProps) {
+  const onTop = useScreenFocused();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={onTop ? title : undefined}
+      aria-hidden={!onTop}
+    >
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismissArea} onPress={onClose} accessibilityLabel="close" testID={testID && `${testID}-backdrop`} />
+        <Pressable style={styles.dismissArea} onPress={onClose} accessible={false} testID={testID && `${testID}-backdrop`} />
         <View style={[styles.panel, { height }]} testID={testID}>
           <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
             <View style={[styles.header, { backgroundColor: headerColor }]} testID={testID && `${testID}-header`}>
-              <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-close`}>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityText.close}
+                hitSlop={8}
+                testID={testID && `${testID}-close`}
+              >
                 <Image source={closeIcon} style={styles.close} />
               </Pressable>
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { interFamilyByWeight } from '../../../const/fonts';
 import { colors, fontWeights } from '../../../const/theme';
@@ -25,6 +25,9 @@ export interface DeleteAccountDialogProps {
   onClose: () => void;
 }
 
+/** The text to type is one long word for a long name: a phone breaks it at the line's end, and so does the browser with this. */
+const breakLongWords = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null;
+
 function DeleteEntry({ dialog, controller, canDelete, translate, onChangeText, onDelete, onClose }: DeleteAccountDialogProps & { dialog: DeleteDialog }) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -34,7 +37,7 @@ function DeleteEntry({ dialog, controller, canDelete, translate, onChangeText, o
       <View style={styles.content}>
         <Text style={styles.instruction}>
           {translate('enterText')}
-          <Text style={styles.expected} testID="delete-expected-text">
+          <Text style={[styles.expected, breakLongWords]} testID="delete-expected-text">
             {dialog.expectedText}
           </Text>
           {translate('forVerification')}
@@ -74,7 +77,7 @@ function DeleteEntry({ dialog, controller, canDelete, translate, onChangeText, o
 export function DeleteAccountDialog(props: DeleteAccountDialogProps) {
   const { dialog, translate, onClose } = props;
   return (
-    <DialogFrame visible={dialog !== null} onBack={onClose} onTapOutside={onClose} testID="delete-dialog">
+    <DialogFrame visible={dialog !== null} onBack={onClose} onTapOutside={onClose} name={translate('deleteAccount')} testID="delete-dialog">
       {dialog === null ? null : dialog.stage === 'entry' ? (
         <DeleteEntry {...props} dialog={dialog} />
       ) : dialog.stage === 'waiting' ? (
@@ -93,7 +96,8 @@ export function DeleteAccountDialog(props: DeleteAccountDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { height: 150, marginTop: 12 },
+  // At least as high as the design has it; a long text to type makes it taller rather than running out of it.
+  content: { minHeight: 150, marginTop: 12 },
   instruction: { fontFamily: interFamilyByWeight['400'], fontSize: 14, color: colors.darkGray },
   expected: { fontFamily: interFamilyByWeight['600'], color: colors.fontBlack },
   input: {

@@ -17,11 +17,13 @@ export interface EnvironmentDialogProps {
   onClose: (name: string | undefined) => void;
 }
 
+const TITLE = 'Select Environment';
+
 /** "Select Environment": one of the service's environments for the next start. */
 export function EnvironmentDialog({ visible, choice, onChoose, onClose }: EnvironmentDialogProps) {
   return (
-    <DialogFrame visible={visible} onBack={() => onClose(undefined)} onTapOutside={() => onClose(undefined)} testID="env-dialog">
-      {Inter.custom(fontWeights.semiBold, 'Select Environment', 18)}
+    <DialogFrame visible={visible} onBack={() => onClose(undefined)} onTapOutside={() => onClose(undefined)} name={TITLE} testID="env-dialog">
+      {Inter.custom(fontWeights.semiBold, TITLE, 18)}
       <View style={styles.field}>
         <DropdownField items={items} value={choice ?? null} hint="Select one" label="Select Environment" onChanged={onChoose} testID="env-dropdown" />
       </View>

@@ -14,7 +14,7 @@ export interface LogoutDialogProps {
 /** Asks whether to log out. */
 export function LogoutDialog({ visible, translate, onClose }: LogoutDialogProps) {
   return (
-    <DialogFrame visible={visible} onBack={() => onClose(undefined)} onTapOutside={() => onClose(undefined)} testID="logout-dialog">
+    <DialogFrame visible={visible} onBack={() => onClose(undefined)} onTapOutside={() => onClose(undefined)} name={translate('logout')} testID="logout-dialog">
       {Inter.custom(fontWeights.semiBold, translate('logout'), 18)}
       <View style={styles.content}>{Inter.custom(fontWeights.regular, translate('logoutConfirm'), 14, { color: colors.darkGray })}</View>
       <DialogActions>

@@ -146,7 +146,7 @@ export function FragmentRevealFinish({ onPause, onResume, onReset, results, term
                   </View>
                 </View>
                 <View style={[styles.row, styles.gap20]}>
-                  <Entry label="Total Jarak">
+                  <Entry label="Total Jarak" grow>
                     <Big value={card.distance} unit=" km" testID="finish-distance" />
                   </Entry>
                   <View style={styles.sideColumn}>
@@ -162,7 +162,7 @@ export function FragmentRevealFinish({ onPause, onResume, onReset, results, term
                   <View style={styles.chips}>
                     {card.cities.map((city, index) => (
                       <View key={`${index}-${city}`} style={styles.chip}>
-                        <RecapText size={12} weight="500">
+                        <RecapText size={12} weight="500" numberOfLines={1}>
                           {city}
                         </RecapText>
                       </View>
@@ -248,10 +248,10 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: 16, paddingTop: 12 },
   passenger: { flexDirection: 'row', alignItems: 'center' },
   avatar: { overflow: 'hidden', backgroundColor: '#EFF6FF' },
-  sideColumn: { width: 102 },
+  sideColumn: { width: 102, marginLeft: 8 },
   gap20: { marginBottom: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, columnGap: 2, marginTop: 4 },
-  chip: { borderWidth: 1, borderColor: '#EFF6FF', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
+  chip: { maxWidth: '100%', borderWidth: 1, borderColor: '#EFF6FF', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4 },
   lower: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, flexDirection: 'row', gap: 12, padding: 16 },
   column: { flex: 1, gap: 8 },
   pills: { position: 'absolute', right: 16, flexDirection: 'row', gap: 5 },

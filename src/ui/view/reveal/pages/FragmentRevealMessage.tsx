@@ -27,6 +27,38 @@ const LETTERING_WIDTH = 300;
 const BLUE = '#156ED6';
 
 /**
+ * Beside a lettering 300 wide: the star's animation is drawn in a square this big, the star itself
+ * taking its middle part, which reaches this far below the lettering (less than the gap to the
+ * message). Beside a narrower lettering all three are smaller in proportion.
+ */
+const STAR_BOX = 170;
+const STAR_DRAWN = 76;
+const STAR_BELOW = 14;
+/** Where the star's middle stands along the last lettering: near its end. */
+const STAR_ALONG = 0.9;
+
+/**
+ * The big star at the end of the last lettering, moving and scaling with the column, so it never
+ * lies over the message below. Its box is the star as drawn; the animation's square spills over it.
+ */
+function LetteringStar({ letteringWidth, letteringHeight }: { letteringWidth: number; letteringHeight: number }) {
+  const scale = letteringWidth / LETTERING_WIDTH;
+  const drawn = STAR_DRAWN * scale;
+  return (
+    <View
+      style={[
+        styles.starPlace,
+        { width: drawn, height: drawn, left: letteringWidth * STAR_ALONG - drawn / 2, top: letteringHeight - drawn + STAR_BELOW * scale },
+      ]}
+      pointerEvents="none"
+      testID="message-star"
+    >
+      <VectorAnimation source={star} style={[styles.star, { width: STAR_BOX * scale, height: STAR_BOX * scale }]} />
+    </View>
+  );
+}
+
+/**
  * Page 8: four lettering pictures, then our message to the customer, one line after another.
  * The column is centred between the controls (and logo) and the bottom; a message too long for
  * that space draws the whole column scaled down to it.
@@ -49,14 +81,12 @@ export function FragmentRevealMessage({ onPause, onResume, captureController, pa
           <SlideIn item={items.kutipAnimation} style={[styles.abs, { top: h / 4, right: -1 }]}>
             <Image source={quoteMark} style={styles.quoteMark} />
           </SlideIn>
-          <View style={[styles.abs, { top: h / 2.7, right: -10 }]}>
-            <VectorAnimation source={star} style={styles.star} />
-          </View>
           <View style={[styles.column, { top: columnTop, bottom: columnBottom }]}>
             <ShrinkToFit maxHeight={box.height - columnTop - columnBottom} testID="message-column">
               {lettering.map(({ element, source, height }, k) => (
                 <SlideIn key={element} item={items[element]} style={styles.lettering} testID={`message-lettering-${k}`}>
                   <Image source={source} resizeMode="contain" style={{ width: letteringWidth, height: (height * letteringWidth) / LETTERING_WIDTH }} />
+                  {k === lettering.length - 1 ? <LetteringStar letteringWidth={letteringWidth} letteringHeight={(height * letteringWidth) / LETTERING_WIDTH} /> : null}
                 </SlideIn>
               ))}
               <View style={styles.gap} />
@@ -82,7 +112,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: BLUE },
   abs: { position: 'absolute' },
   quoteMark: { width: 80, height: 70 },
-  star: { width: 200, height: 200 },
+  starPlace: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  star: { flexShrink: 0 },
   column: { position: 'absolute', left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 16 },
   lettering: { marginHorizontal: 8, alignSelf: 'flex-start' },
   gap: { height: 20 },

@@ -26,7 +26,6 @@ const BLUE = '#156ED6';
 const WHITE = '#FFFFFF';
 const ROAD_HEIGHT = 100;
 const CAR_HEIGHT = 110;
-const NAME_LINE_HEIGHT = recapLineHeight(40);
 
 /**
  * Page 3: the favourite operator on its road, how often the customer rode with it, and the next
@@ -40,7 +39,7 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
   const dashLine = useDashLine();
   const [{ top, rows }] = useState(() => travelBuddyTexts(page));
   const [firstLineHeight, setFirstLineHeight] = useState(0);
-  const scene = travelBuddyScene(h, firstLineHeight, NAME_LINE_HEIGHT);
+  const scene = travelBuddyScene(h, firstLineHeight, recapLineHeight);
   const onFirstLine = (event: LayoutChangeEvent) => setFirstLineHeight(event.nativeEvent.layout.height);
 
   return (
@@ -73,12 +72,12 @@ export function FragmentRevealTravelBuddy({ onPause, onResume, captureController
             <SlideIn item={items.travelNameAnimation} style={{ width: 0.5 * w }} testID="travel-name-box">
               {top === null ? null : (
                 <RecapText
-                  size={40}
+                  size={scene.nameSize}
                   weight="800"
                   color={WHITE}
                   align="right"
                   numberOfLines={scene.nameLines}
-                  style={styles.name}
+                  style={{ lineHeight: recapLineHeight(scene.nameSize) }}
                   testID="travel-name"
                 >
                   {top.name}
@@ -174,7 +173,6 @@ const styles = StyleSheet.create({
   star: { width: 200, height: 100 },
   bar: { width: 300, height: 63, backgroundColor: '#065FC6', transform: [{ rotate: '2deg' }] },
   title: { right: 24, top: 0, alignItems: 'flex-end' },
-  name: { lineHeight: NAME_LINE_HEIGHT },
   road: { height: ROAD_HEIGHT, backgroundColor: '#1F2937', justifyContent: 'center' },
   headline: {
     marginHorizontal: 16,

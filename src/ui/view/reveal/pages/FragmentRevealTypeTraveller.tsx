@@ -22,27 +22,35 @@ const lamp = require('../../../../../assets/lamp.png');
 const star = require('../../../../../assets/star.json');
 
 const GREEN = '#A5BE00';
+/** The stars stand this far in from the box's sides on the phone the page is drawn for, and as far in proportion on others. */
+const STARS_INSET = 72;
+const DESIGN_WIDTH = 390;
 const BLUE = '#146DD5';
 
-/** A hanging lamp: its picture and box take no touches; its stars are drawn (and hit) where they are. */
+/** A hanging lamp: its picture takes no touches. */
 function Lamp({ mirrored }: { mirrored?: boolean }) {
   return (
-    <View style={[styles.lamp, mirrored && styles.mirrored]} pointerEvents="box-none">
-      <View style={styles.lampPicture} pointerEvents="none">
-        <Image source={lamp} resizeMode="contain" style={styles.lampPicture} />
-      </View>
-      <View style={styles.stars}>
-        <VectorAnimation source={star} style={styles.star} />
-        <VectorAnimation source={star} style={[styles.star, styles.lowerStar]} />
-      </View>
+    <View style={[styles.lamp, mirrored && styles.mirrored]} pointerEvents="none">
+      <Image source={lamp} resizeMode="contain" style={styles.lamp} />
+    </View>
+  );
+}
+
+/** The stars a lamp's light falls on: two, one above the other. */
+function LampStars({ mirrored }: { mirrored?: boolean }) {
+  return (
+    <View style={[styles.stars, mirrored && styles.mirrored]}>
+      <VectorAnimation source={star} style={styles.star} />
+      <VectorAnimation source={star} style={[styles.star, styles.lowerStar]} />
     </View>
   );
 }
 
 /**
  * Page 7: the traveller type we gave the customer for the year, under two hanging lamps. The
- * column sits in its box as the compact flag says, moved up or down where its heading would
- * meet the lamps' stars or the controls; one too tall for the screen is drawn scaled down.
+ * lamps' stars stand in the column between its heading and the picture, so they never meet
+ * either. The column sits in its box as the compact flag says, below the controls; one too tall
+ * for the screen is drawn scaled down.
  */
 export function FragmentRevealTypeTraveller({ onPause, onResume, captureController, page }: TravellerTypePageProps) {
   const { width: w, height: h } = useWindowDimensions();
@@ -56,20 +64,15 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
   const compact = checkAspectRatio(h / w);
   const box = fittedBox(w, h - top, compact ? 9 / 16 : 9 / 17);
   const gaps = compact ? [0, 0, 24, 6, 15] : [25, 30, 24, 12, 0];
-  const [measured, setMeasured] = useState({ column: 0, heading: 0 });
-  const contentTop = recapContentTop(h, top);
+  const [columnHeight, setColumnHeight] = useState(0);
   const columnTop = travellerColumnTop({
     compact,
     boxTop: top + (h - top - box.height) / 2,
     boxHeight: box.height,
-    columnHeight: measured.column,
-    headingHeight: measured.heading,
-    contentTop,
+    columnHeight,
+    contentTop: recapContentTop(h, top),
   });
-  const measure = (part: 'column' | 'heading') => (event: LayoutChangeEvent) => {
-    const size = event.nativeEvent.layout.height;
-    setMeasured((before) => (before[part] === size ? before : { ...before, [part]: size }));
-  };
+  const measure = (event: LayoutChangeEvent) => setColumnHeight(event.nativeEvent.layout.height);
 
   return (
     <RevealPageFrame onPause={onPause} onResume={onResume} captureController={captureController} style={styles.page} testID="reveal-page-TypeTraveller">
@@ -78,13 +81,15 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
         style={[styles.place, { top: columnTop, left: (w - box.width) / 2, width: box.width }]}
         testID="traveller-box"
       >
-        <View style={styles.column} onLayout={measure('column')}>
+        <View style={styles.column} onLayout={measure}>
           <SlideIn item={items.titleAnimation} style={{ marginHorizontal: w / 4, marginBottom: gaps[0] }}>
-            <View onLayout={measure('heading')}>
-              <RecapText size={20} weight="700" color="#FFFFFF" align="center" testID="traveller-heading">
-                Tadaaa!! Ini gelar traveler yang cocok buat kamu
-              </RecapText>
-            </View>
+            <RecapText size={20} weight="700" color="#FFFFFF" align="center" testID="traveller-heading">
+              Tadaaa!! Ini gelar traveler yang cocok buat kamu
+            </RecapText>
+          </SlideIn>
+          <SlideIn item={items.lampAnimation} style={[styles.starRow, { paddingHorizontal: (STARS_INSET * box.width) / DESIGN_WIDTH }]} testID="traveller-stars">
+            <LampStars />
+            <LampStars mirrored />
           </SlideIn>
           <SlideIn item={items.imageTypeTravelerAnimation} style={[styles.imageBox, { marginBottom: gaps[1] }]}>
             <RecapPicture source={texts.image} style={styles.image} testID="traveller-image" />
@@ -110,10 +115,10 @@ export function FragmentRevealTypeTraveller({ onPause, onResume, captureControll
           </SlideIn>
         </View>
       </ShrinkToFit>
-      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, left: 0 }]} pointerEvents="box-none">
+      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, left: 0 }]} pointerEvents="none">
         <Lamp />
       </SlideIn>
-      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, right: 0 }]} pointerEvents="box-none">
+      <SlideIn item={items.lampAnimation} style={[styles.abs, { top: 0, right: 0 }]} pointerEvents="none">
         <Lamp mirrored />
       </SlideIn>
       <Image source={logo} style={[styles.logo, { left: 0.2 * w, top: 0.09 * h }]} />
@@ -131,10 +136,10 @@ const styles = StyleSheet.create({
   typeSlot: { marginHorizontal: 24, alignItems: 'center' },
   typeBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   text: { marginHorizontal: 32 },
-  lamp: { width: 245, height: LAMP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  lamp: { width: 245, height: LAMP_HEIGHT },
   mirrored: { transform: [{ scaleX: -1 }] },
-  lampPicture: { position: 'absolute', width: 245, height: LAMP_HEIGHT },
-  stars: { alignItems: 'center' },
+  starRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  stars: { width: 100, alignItems: 'center' },
   star: { width: 100, height: 50 },
   lowerStar: { alignSelf: 'flex-start' },
   logo: { position: 'absolute', width: 56, height: 16 },

@@ -18,6 +18,7 @@ test.each([
   [3_000_000, { value: '3', unit: 'jt' }],
   [2_450_000, { value: '2.5', unit: 'jt' }],
   [950, { value: '950', unit: '' }],
+  [999_999_999_999, { value: '1000', unit: 'm' }],
 ])('spent %d in short form', (amount, short) => {
   expect(finishCard(results({ fourth_page: { total_pengeluaran: amount } })).spent).toEqual(short);
 });
