@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { resetRepeatTapGuard } from '../../navigation/repeatTap';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useReturnResult } from '../../navigation/useReturnResult';
 import { LocalizationProvider, LocalizationService } from '../../services/LocalizationService';
@@ -32,6 +33,8 @@ beforeAll(async () => {
   indonesian = new LocalizationService('id');
   await indonesian.load();
 });
+// Each test's first tap is a new one.
+beforeEach(() => resetRepeatTapGuard());
 
 const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
 const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';
