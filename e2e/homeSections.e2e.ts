@@ -99,6 +99,39 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
       }
     }));
 
+  test('tabbing through the banners turns to each one in order; the frames never scroll, so no banner is cut', () =>
+    onHome(async (page) => {
+      await visible(page, 'banner-dot-1');
+      await visible(page, 'anniv-dot-1');
+      await page.getByTestId('home-help').focus();
+      const visited: string[] = [];
+      for (let step = 0; step < 30 && !visited.includes('anniv-slide-1'); step += 1) {
+        await page.keyboard.press('Tab');
+        const id = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+        const slide = /^(banner|anniv)-slide-(\d+)$/.exec(id);
+        if (slide === null) continue;
+        visited.push(id);
+        const [, prefix, index] = slide;
+        // Once the turn has ended, the focused banner fills the frame's page (20 px in on each side).
+        await page.waitForFunction(
+          (carousel) => {
+            const frame = document.querySelector(`[data-testid="${carousel}-carousel"]`)?.getBoundingClientRect();
+            const focused = document.activeElement?.getBoundingClientRect();
+            return frame !== undefined && focused !== undefined && Math.abs(focused.left - frame.left - 20) < 1 && Math.abs(frame.right - focused.right - 20) < 1;
+          },
+          prefix,
+          { timeout: 3_000 },
+        ).catch(() => assert.fail(`${id} is not the banner shown`));
+        const offsets = await page.evaluate(
+          (carousel) => [`[data-testid="${carousel}-carousel"]`, '[data-testid="home-scroll"]'].map((selector) => document.querySelector(selector)?.scrollLeft),
+          prefix,
+        );
+        assert.deepEqual(offsets, [0, 0], `${id}: the frame's and the page's scroll offsets`);
+        assert.equal(await wideDot(page, prefix), Number(index), `${id}: the wide dot`);
+      }
+      assert.deepEqual(visited, ['banner-slide-0', 'banner-slide-1', 'anniv-slide-0', 'anniv-slide-1']);
+    }));
+
   test('the totals show the vouchers and points, and the vouchers open their list with platform and token', () =>
     onHome(async (page) => {
       await page.getByTestId('totals-voucher-value').getByText('12 Voucher').waitFor({ timeout: TIMEOUT_MS });

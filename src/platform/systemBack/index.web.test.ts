@@ -44,3 +44,42 @@ test('once stopped, Escape pops nothing; a handler that declines passes it on', 
   pressKey('Escape');
   expect(screens.depth).toBe(2);
 });
+
+/** A field that keeps its keys to itself, as the text input of the web build does. */
+function field(html: string): HTMLElement {
+  document.body.innerHTML = html;
+  const element = document.querySelector<HTMLElement>('[data-field]');
+  if (element === null) throw new Error('no field in the fixture');
+  element.addEventListener('keydown', (event) => event.stopPropagation());
+  element.focus();
+  return element;
+}
+
+const pressIn = (element: HTMLElement) => element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+test.each([
+  ['a text field', '<input data-field type="text" />'],
+  ['a number field', '<input data-field type="tel" />'],
+  ['a text area', '<textarea data-field></textarea>'],
+])('the first Escape in %s leaves it and pops nothing; the next pops a screen', (_name, html) => {
+  const screens = stack(3);
+  stops.push(systemBack.popScreensOnBack(screens));
+  const element = field(html);
+  expect(pressIn(element)).toBe(false);
+  expect(document.activeElement).not.toBe(element);
+  expect(screens.depth).toBe(3);
+  pressIn(document.body);
+  expect(screens.depth).toBe(2);
+});
+
+test.each([
+  ['a field in an open dialog is left to the dialog', '<div aria-modal="true"><input data-field type="text" /></div>', true, 2],
+  ['a focused check box is no text field: Escape pops', '<input data-field type="checkbox" />', true, 1],
+])('%s', (_name, html, stillFocused, left) => {
+  const screens = stack(2);
+  stops.push(systemBack.popScreensOnBack(screens));
+  const element = field(html);
+  pressIn(element);
+  expect(document.activeElement === element).toBe(stillFocused);
+  expect(screens.depth).toBe(left);
+});

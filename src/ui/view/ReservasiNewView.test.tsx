@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { resetRepeatTapGuard } from '../../navigation/repeatTap';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useReturnResult } from '../../navigation/useReturnResult';
 import { appHomeNavigator } from '../../viewmodels/home/homeNavigator';
@@ -24,6 +25,8 @@ function SchedulePage({ route }: { route: { params: { url: string } } }) {
 
 const today = new Date(2025, 2, 15, 10, 0);
 const indonesian = translationsLoadedBeforeAll('id');
+// Each test's first tap is a new one.
+beforeEach(() => resetRepeatTapGuard());
 
 const jakarta = '{"id":"12","nama":"Jakarta","tipe":"kota"}';
 const jombor = '{"id":"P-301","tipe":"point","nama":"Pool Jombor","alamat":"Jl. Magelang","list":[]}';

@@ -2,13 +2,18 @@ import { Component, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
 import type { CarouselController, CarouselHandle } from './CarouselController';
+import { clippedFrame } from './clippedFrame';
 
 export interface CarouselProps {
   itemCount: number;
   /** Width of the carousel's view. */
   width: number;
   height: number;
-  renderItem(index: number): ReactNode;
+  /**
+   * Draws the page of item `index`. `focusable` is false for the copies of an item outside the
+   * round in view, so that the keyboard meets each item once, in order.
+   */
+  renderItem(index: number, focusable: boolean): ReactNode;
   onPageChanged(index: number): void;
   /** A page's width as a share of the view: below 1 the neighbouring pages show at the edges. */
   viewportFraction: number;
@@ -47,7 +52,8 @@ export function wrapIndex(position: number, count: number): number {
  * A carousel that turns endlessly in both directions and can play by itself. A touch pauses
  * the automatic play, and a page turned by hand or through the controller starts its wait
  * anew. Pages sit at an unbounded position, so the pages on either side of the one shown are
- * always in place and a turn never has to jump back.
+ * always in place and a turn never has to jump back. Every item of the round in view is drawn,
+ * so the keyboard can go through them all; a page that takes the focus is turned to.
  */
 export class Carousel extends Component<CarouselProps, CarouselState> implements CarouselHandle {
   static defaultProps = {
@@ -173,6 +179,13 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
     });
   }
 
+  /** A page that takes the focus (the keyboard's Tab) is brought into view; a touch already shows it. */
+  private onPageFocus(slot: number): void {
+    if (this.touching || slot === this.target) return;
+    this.turnTo(slot, { cutShort: true });
+    this.scheduleAutoPlay();
+  }
+
   private scheduleAutoPlay(): void {
     clearTimeout(this.timer);
     if (!this.props.autoPlay || this.props.itemCount < 1) return;
@@ -210,12 +223,14 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
     const page = this.pageWidth();
     const inset = (width - page) / 2;
     // The pages at rest and on the way, with one more on each side for the edges.
-    const first = Math.min(position, target) - (inset > 0 ? 2 : 1);
-    const last = Math.max(position, target) + (inset > 0 ? 2 : 1);
+    // The round of items that holds the page in view, whole.
+    const round = itemCount === 0 ? 0 : Math.floor(target / itemCount) * itemCount;
+    const first = Math.min(Math.min(position, target) - (inset > 0 ? 2 : 1), round);
+    const last = Math.max(Math.max(position, target) + (inset > 0 ? 2 : 1), round + itemCount - 1);
     const shown = itemCount === 0 ? [] : Array.from({ length: last - first + 1 }, (_unused, i) => first + i);
     return (
       <View
-        style={[styles.frame, { width, height }]}
+        style={[styles.frame, clippedFrame, { width, height }]}
         onTouchStart={this.onTouchStart}
         onTouchEnd={this.onTouchEnd}
         onTouchCancel={this.onTouchEnd}
@@ -227,8 +242,9 @@ export class Carousel extends Component<CarouselProps, CarouselState> implements
             <Animated.View
               key={slot}
               style={[styles.page, { left: inset + slot * page, width: page, height, transform: [{ scale: this.scaleOf(slot) }] }]}
+              onFocus={() => this.onPageFocus(slot)}
             >
-              {renderItem(wrapIndex(slot, itemCount))}
+              {renderItem(wrapIndex(slot, itemCount), slot >= round && slot < round + itemCount)}
             </Animated.View>
           ))}
         </Animated.View>

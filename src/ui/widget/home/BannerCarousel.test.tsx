@@ -127,3 +127,21 @@ test('a banner with an address opens it once, however fast the second tap; one w
   expect(pushRoute).toHaveBeenCalledWith('WebUrlView', { url: 'http://sandbox.test/p0', title: '' });
   expect(screen.queryAllByTestId('banner-slide-1')).toHaveLength(0);
 });
+
+test('the keyboard meets each banner once and in order, wherever the carousel stands', async () => {
+  render(<BannerCarousel slides={slides(5)} testIdPrefix="banner" />);
+  const tabStops = () =>
+    screen
+      .getAllByTestId(/^banner-slide-\d+$/)
+      .filter((slide) => slide.props.tabIndex === 0)
+      .map((slide) => slide.props.testID);
+  const inOrder = ['banner-slide-0', 'banner-slide-2', 'banner-slide-3', 'banner-slide-4'];
+  expect(tabStops()).toEqual(inOrder);
+  fireEvent.press(screen.getByTestId('banner-dot-4'));
+  await wait(400);
+  expect(tabStops()).toEqual(inOrder);
+  // On to the next round: the first banner again, drawn after the last one.
+  await wait(4800);
+  expect(activeDot()).toBe(0);
+  expect(tabStops()).toEqual(inOrder);
+});

@@ -48,8 +48,13 @@ export function BannerCarousel({ slides, testIdPrefix, playing = true }: BannerC
         controller={controller}
         onPageChanged={setIndex}
         testID={`${testIdPrefix}-carousel`}
-        renderItem={(item) => (
-          <Slide slide={slides[item]} label={accessibilityText.banner(item, slides.length)} testID={`${testIdPrefix}-slide-${item}`} />
+        renderItem={(item, focusable) => (
+          <Slide
+            slide={slides[item]}
+            label={accessibilityText.banner(item, slides.length)}
+            focusable={focusable}
+            testID={`${testIdPrefix}-slide-${item}`}
+          />
         )}
       />
       <PageDots
@@ -63,12 +68,26 @@ export function BannerCarousel({ slides, testIdPrefix, playing = true }: BannerC
   );
 }
 
-function Slide({ slide, label, testID }: { slide: BannerSlide; label: string; testID: string }) {
+interface SlideProps {
+  slide: BannerSlide;
+  label: string;
+  focusable: boolean;
+  testID: string;
+}
+
+function Slide({ slide, label, focusable, testID }: SlideProps) {
   const { url } = slide;
   const picture = <NetworkImage uri={slide.image} style={styles.picture} testID={`${testID}-image`} />;
   if (url === null) return <View style={styles.slide}>{picture}</View>;
   return (
-    <Pressable style={styles.slide} onPress={() => homeLinks.openWebUrl(url)} accessibilityRole="link" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      style={styles.slide}
+      onPress={() => homeLinks.openWebUrl(url)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      tabIndex={focusable ? 0 : -1}
+      testID={testID}
+    >
       {picture}
     </Pressable>
   );

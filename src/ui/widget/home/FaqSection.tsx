@@ -32,7 +32,7 @@ export function FaqSection({ model }: FaqSectionProps) {
         <Text style={styles.needHelp}>{translate('needHelp2')}</Text>
         <Pressable
           style={styles.contact}
-          onPress={() => unawaited(model.openHelp(), '[openHelp]')}
+          onPress={() => homeLinks.open(() => model.openHelp(), '[openHelp]')}
           accessibilityRole="link"
           testID="faq-contact"
         >

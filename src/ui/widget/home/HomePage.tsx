@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { homeEntries, homeEntryOrder, type HomeEntry } from '../../../viewmodels/home/homeEntries';
 import type { HomeContext, ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
-import { unawaited } from '../../../viewmodels/unawaited';
 import { CommonContainerFlashsale } from '../flashsale/CommonContainerFlashsale';
 import { SnackBarHost } from '../SnackBarHost';
 import { CurrencyFormatterService } from '../../../services/CurrencyFormatterService';
@@ -15,6 +14,7 @@ import { FaqSection } from './FaqSection';
 import { GreetingRow } from './GreetingRow';
 import { HomePopup } from './HomePopup';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
+import { homeLinks } from './homeLinks';
 import { HomePictures, HomePicturesContext, usePicturesIn } from './homePictures';
 import { HowToReservWidget } from './HowToReservWidget';
 import { OlehOlehWidget } from './OlehOlehWidget';
@@ -63,8 +63,8 @@ export function HomePage({ model, context, now = () => new Date(), active = true
     return () => scroll.attach(null);
   }, [scroll]);
   const shown = homeEntries(model, now());
-  const openHelp = useCallback(() => unawaited(model.openHelp(), '[openHelp]'), [model]);
-  const openRecap = useCallback(() => unawaited(model.openReveal(context), '[openReveal]'), [model, context]);
+  const openHelp = useCallback(() => homeLinks.open(() => model.openHelp(), '[openHelp]'), [model]);
+  const openRecap = useCallback(() => homeLinks.open(() => model.openReveal(context), '[openReveal]'), [model, context]);
   const [pictures] = useState(() => new HomePictures());
   // The feed's pictures are drawn once its requests are sent and the flash sale has answered.
   const picturesIn = usePicturesIn(pictures, model.startRequestsSent && model.flashSaleAnswered);

@@ -151,10 +151,11 @@ describe('FAQ', () => {
     expect([answer.props.children, answer.props.numberOfLines]).toEqual(['A.\n', 2]);
   });
 
-  test('the contact button opens the service chat outside the app', async () => {
+  test('the contact button opens the service chat outside the app, once however fast the second tap', async () => {
     const { model, bed } = await homeModel();
     model.whatsappLayanan = 'https://wa.me/6281100000000';
     render(withTexts(<FaqSection model={model} />));
+    await act(async () => fireEvent.press(screen.getByTestId('faq-contact')));
     await act(async () => fireEvent.press(screen.getByTestId('faq-contact')));
     expect(bed.launcher.opened).toEqual(['https://wa.me/6281100000000']);
   });
