@@ -45,14 +45,20 @@ export const HOME_TEST_ORIGIN = 'http://sandbox.test';
 /** A replacement answer for the requests whose path ends with a given text. */
 export type Override = HttpResponse | Error | (() => Promise<HttpResponse>);
 
-/** Rejects once `signal` aborts, as the fetch client does; never settles otherwise. */
-const abortOf = (request: HttpRequest): Promise<never> =>
-  new Promise((_, reject) => {
-    const { signal } = request;
+/**
+ * Rejects once the request's signal aborts, as the fetch client does, and never settles otherwise;
+ * `release` takes its listener off the signal once the request has ended.
+ */
+function abortOf(request: HttpRequest): { aborted: Promise<never>; release: () => void } {
+  const { signal } = request;
+  let onAbort: (() => void) | undefined;
+  const aborted = new Promise<never>((_, reject) => {
     if (signal === undefined) return;
     if (signal.aborted) reject(new RequestAbortedError(request.url));
-    else signal.addEventListener('abort', () => reject(new RequestAbortedError(request.url)), { once: true });
+    else signal.addEventListener('abort', (onAbort = () => reject(new RequestAbortedError(request.url))), { once: true });
   });
+  return { aborted, release: () => onAbort !== undefined && signal?.removeEventListener('abort', onAbort) };
+}
 
 /**
  * A client that answers from the sandbox's handlers in-process and records every request; a
@@ -98,9 +104,11 @@ export function homeSandboxClient(): HomeSandboxClient {
     async send(request) {
       requests.push(request);
       open += 1;
+      const abort = abortOf(request);
       try {
-        return await Promise.race([answer(request), abortOf(request)]);
+        return await Promise.race([answer(request), abort.aborted]);
       } finally {
+        abort.release();
         open -= 1;
       }
     },
