@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityText } from '../../../const/accessibilityText';
 import { prefetchRecapMotion } from '../../../platform/recapMotion';
@@ -7,29 +7,35 @@ import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
   onPress: () => void;
-  /** Whether the recap's libraries may be fetched ahead now: the home's own pictures are in. */
-  prefetch: boolean;
+  /**
+   * Whether the home's first pictures are in: only then are the recap's libraries fetched ahead
+   * and, in the browser build (where the banner's picture comes over the network), its picture drawn.
+   */
+  picturesIn: boolean;
 }
 
 /**
  * The year-in-review banner with the free space below it; its own drawing shows until the picture
  * has loaded. While it is shown, the recap's libraries are fetched ahead, when the page is idle
- * once `prefetch` allows it.
+ * once `picturesIn` allows it.
  */
-export function RecapBanner({ onPress, prefetch }: RecapBannerProps) {
+export function RecapBanner({ onPress, picturesIn }: RecapBannerProps) {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => (prefetch ? prefetchRecapMotion() : undefined), [prefetch]);
+  useEffect(() => (picturesIn ? prefetchRecapMotion() : undefined), [picturesIn]);
+  const pictureWaits = Platform.OS === 'web' && !picturesIn;
   return (
     <View style={styles.block}>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityText.recapBanner} onPress={onPress} style={styles.banner} testID="home-recap-banner">
         {loaded ? null : <RecapBannerDrawing />}
-        <Image
-          source={require('../../../../assets/banner-depan.png')}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-          testID="home-recap-picture"
-        />
+        {pictureWaits ? null : (
+          <Image
+            source={require('../../../../assets/banner-depan.png')}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            onLoad={() => setLoaded(true)}
+            testID="home-recap-picture"
+          />
+        )}
       </Pressable>
     </View>
   );
