@@ -67,8 +67,9 @@ export function HomePage({ model, context, now = () => new Date(), active = true
   const openRecap = useCallback(() => unawaited(model.openReveal(context), '[openReveal]'), [model, context]);
   const [pictures] = useState(() => new HomePictures());
   // The feed's pictures are drawn once its requests are sent and the flash sale has answered;
-  // those not yet in view wait until these first ones are in.
+  // those not yet in view wait until these first ones are in, and the recap's libraries until those too are.
   const picturesIn = usePicturesIn(pictures, model.startRequestsSent && model.flashSaleAnswered);
+  const allPicturesIn = usePicturesIn(pictures, picturesIn);
 
   const render: Record<HomeEntry, () => ReactNode> = {
     greeting: () => (
@@ -89,7 +90,7 @@ export function HomePage({ model, context, now = () => new Date(), active = true
         amount={model.setRupiah(model.totalDonasi ?? 0)}
       />
     ),
-    recapBanner: () => <Recap onPress={openRecap} picturesIn={picturesIn} />,
+    recapBanner: () => <Recap onPress={openRecap} prefetch={allPicturesIn} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
     annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
     flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { prefetchRecapMotion } from '../../../platform/recapMotion';
+import { HomePicturesInContext } from './homePictures';
 import { RecapBanner } from './RecapBanner';
 
 jest.mock('../../../platform/recapMotion', () => ({ prefetchRecapMotion: jest.fn(() => () => undefined) }));
@@ -9,7 +10,7 @@ jest.mock('../../../platform/recapMotion', () => ({ prefetchRecapMotion: jest.fn
 afterEach(() => jest.restoreAllMocks());
 
 test('the drawing holds the banner until the picture has loaded', () => {
-  render(<RecapBanner onPress={() => undefined} picturesIn={false} />);
+  render(<RecapBanner onPress={() => undefined} prefetch={false} />);
   expect(screen.getByTestId('home-recap-drawing')).toBeTruthy();
   fireEvent(screen.getByTestId('home-recap-picture'), 'error', { nativeEvent: { error: 'offline' } });
   expect(screen.getByTestId('home-recap-drawing')).toBeTruthy();
@@ -20,9 +21,9 @@ test('the drawing holds the banner until the picture has loaded', () => {
 test("the recap's libraries are asked for ahead only once the banner is allowed to", () => {
   const prefetch = jest.mocked(prefetchRecapMotion);
   prefetch.mockClear();
-  const { rerender } = render(<RecapBanner onPress={() => undefined} picturesIn={false} />);
+  const { rerender } = render(<RecapBanner onPress={() => undefined} prefetch={false} />);
   expect(prefetch).not.toHaveBeenCalled();
-  rerender(<RecapBanner onPress={() => undefined} picturesIn />);
+  rerender(<RecapBanner onPress={() => undefined} prefetch />);
   expect(prefetch).toHaveBeenCalledTimes(1);
 });
 
@@ -30,9 +31,13 @@ test.each([
   ['android', false, true],
   ['web', false, false],
   ['web', true, true],
-] as const)('on %s with the home\'s first pictures in %s, the picture is drawn: %s', (os, picturesIn, drawn) => {
+] as const)("on %s with the home's first pictures in %s, the picture is drawn: %s", (os, picturesIn, drawn) => {
   jest.replaceProperty(Platform, 'OS', os);
-  render(<RecapBanner onPress={() => undefined} picturesIn={picturesIn} />);
+  render(
+    <HomePicturesInContext.Provider value={picturesIn}>
+      <RecapBanner onPress={() => undefined} prefetch={false} />
+    </HomePicturesInContext.Provider>,
+  );
   expect(screen.queryByTestId('home-recap-picture') !== null).toBe(drawn);
   expect(screen.getByTestId('home-recap-drawing')).toBeTruthy();
 });

@@ -3,25 +3,25 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibilityText } from '../../../const/accessibilityText';
 import { prefetchRecapMotion } from '../../../platform/recapMotion';
+import { useHomePicturesIn } from './homePictures';
 import { RecapBannerDrawing } from './RecapBannerDrawing';
 
 export interface RecapBannerProps {
   onPress: () => void;
-  /**
-   * Whether the home's first pictures are in: only then are the recap's libraries fetched ahead
-   * and, in the browser build (where the banner's picture comes over the network), its picture drawn.
-   */
-  picturesIn: boolean;
+  /** Whether the recap's libraries may be fetched ahead now: the home's own pictures are in. */
+  prefetch: boolean;
 }
 
 /**
  * The year-in-review banner with the free space below it; its own drawing shows until the picture
  * has loaded. While it is shown, the recap's libraries are fetched ahead, when the page is idle
- * once `picturesIn` allows it.
+ * once `prefetch` allows it. In the browser build the picture comes over the network: on the
+ * home it waits for the home's first pictures, the drawing holding its place.
  */
-export function RecapBanner({ onPress, picturesIn }: RecapBannerProps) {
+export function RecapBanner({ onPress, prefetch }: RecapBannerProps) {
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => (picturesIn ? prefetchRecapMotion() : undefined), [picturesIn]);
+  useEffect(() => (prefetch ? prefetchRecapMotion() : undefined), [prefetch]);
+  const picturesIn = useHomePicturesIn();
   const pictureWaits = Platform.OS === 'web' && !picturesIn;
   return (
     <View style={styles.block}>
