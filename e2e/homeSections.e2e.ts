@@ -25,6 +25,21 @@ async function wideDot(page: Page, prefix: string): Promise<number> {
   return widths.indexOf(wide[0]);
 }
 
+/** Waits until the wide dot of a dot row is another than `from`; gives the new one. */
+async function wideDotLeaves(page: Page, prefix: string, from: number, timeout: number): Promise<number> {
+  const moved = await page.waitForFunction(
+    ({ dotPrefix, before }) => {
+      const dots = [...document.querySelectorAll(`[data-testid^="${dotPrefix}-dot-"]`)].filter((dot) => /-dot-\d+$/.test(dot.getAttribute('data-testid') ?? ''));
+      const wide = dots.map((dot) => (dot.firstElementChild as HTMLElement).getBoundingClientRect().width).findIndex((width) => width > 15);
+      // An object, as a page 0 would read as "not yet".
+      return wide !== -1 && wide !== before ? { wide } : false;
+    },
+    { dotPrefix: prefix, before: from },
+    { timeout },
+  );
+  return ((await moved.jsonValue()) as { wide: number }).wide;
+}
+
 describe('the home sections', { skip: chromiumSkipReason() }, () => {
   const sandbox = useSandbox();
   const chromium = useChromium();
@@ -87,15 +102,52 @@ describe('the home sections', { skip: chromiumSkipReason() }, () => {
         });
         const before = await wideDot(page, prefix);
         // One turn comes within the 4 s wait and the 0.8 s slide.
-        await page.waitForFunction(
-          ({ dotPrefix, from }) => {
-            const dots = [...document.querySelectorAll(`[data-testid^="${dotPrefix}-dot-"]`)].filter((dot) => /-dot-\d+$/.test(dot.getAttribute('data-testid') ?? ''));
-            const widths = dots.map((dot) => (dot.firstElementChild as HTMLElement).getBoundingClientRect().width);
-            return widths.findIndex((width) => width > 15) !== from;
-          },
-          { dotPrefix: prefix, from: before },
-          { timeout: 6_000 },
-        );
+        await wideDotLeaves(page, prefix, before, 6_000);
+      }
+    }));
+
+  test('a banner swiped into view shows its picture', () =>
+    onHome(async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      for (const prefix of ['banner', 'anniv']) {
+        await visible(page, `${prefix}-dot-1`);
+        const carousel = page.getByTestId(`${prefix}-carousel`);
+        await carousel.scrollIntoViewIfNeeded();
+        // Leftwards, twice: round to the first banner again. (A swipe to the right, in headless
+        // Chromium, goes back in the page's history instead.)
+        const [from, to] = [0.8, 0.2];
+        for (const swipe of [1, 2]) {
+          const box = await carousel.boundingBox();
+          assert.ok(box !== null);
+          const y = box.y + box.height / 2;
+          const at = (share: number) => [{ x: box.x + box.width * share, y }];
+          // A finger on the banners holds their own turns; a turn under way ends within its 0.8 s.
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+          await page.waitForTimeout(900);
+          const before = await wideDot(page, prefix);
+          for (let step = 1; step <= 6; step += 1) {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * step) / 6) });
+            await page.waitForTimeout(30);
+          }
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          // The swipe turns the page within its slide.
+          const shown = await wideDotLeaves(page, prefix, before, 2_000).catch((error: unknown) => {
+            throw new Error(`${prefix}: swipe ${swipe} turned no page`, { cause: error });
+          });
+          // The page in view has its picture loaded, not the empty box a picture still waiting leaves.
+          await page.waitForFunction(
+            (testId) =>
+              [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((picture) => {
+                const { left, right } = picture.getBoundingClientRect();
+                const image = picture.querySelector('img');
+                return left >= 0 && right <= window.innerWidth && image !== null && image.complete && image.naturalWidth > 0;
+              }),
+            `${prefix}-slide-${shown}-image`,
+            { timeout: TIMEOUT_MS },
+          );
+          // A swipe during a slide is not taken; this one's ends first.
+          await page.waitForTimeout(1_000);
+        }
       }
     }));
 

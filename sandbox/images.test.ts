@@ -25,6 +25,12 @@ test('every name gets a PNG of its own, the same each time', async () => {
   expect(other.bytes).not.toEqual(first.bytes);
 });
 
+test('a flash-sale offer\'s picture is drawn for the widest it is shown, 96 units at 3×, and weighs little', async () => {
+  const offer = await picture('fs-voucher-50.png');
+  expect(readPng(offer.bytes)).toEqual({ width: 288, height: 144 });
+  expect(offer.bytes.length).toBeLessThan(30_000);
+});
+
 test('an operator\'s vehicle is drawn apart from its logo and from a scene', async () => {
   const vehicle = await picture('armada-sinar-jaya.png');
   expect(readPng(vehicle.bytes)).toMatchObject({ width: 1120, height: 560 });

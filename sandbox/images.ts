@@ -14,6 +14,12 @@ export const PICTURE_HEIGHT = 160;
  */
 export const PICTURE_ZOOM = 3.5;
 
+/**
+ * A flash-sale offer's picture ("fs-…") is drawn small: at most 96 units wide (the offers' page;
+ * the home's card draws it 57 wide), so 3 pixels to the unit of that width keep it sharp at 3×.
+ */
+const OFFER_ZOOM = (96 * 3) / PICTURE_WIDTH;
+
 const drawn = new Map<string, Buffer>();
 
 /** Cities show as square tiles with their name below: a square scene without words. */
@@ -24,13 +30,14 @@ function draw(name: string): Buffer {
   if (name.startsWith('operator-')) return renderSvg(logoSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), colours), PICTURE_ZOOM);
   if (name.startsWith('armada-')) return renderSvg(vehicleSvg(PICTURE_WIDTH, PICTURE_HEIGHT, titleOf(name), colours), PICTURE_ZOOM);
   if (name.startsWith('kota-')) return renderDrawing({ width: CITY_SIZE, height: CITY_SIZE, colours }, PICTURE_ZOOM);
-  return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours, title: titleOf(name) }, PICTURE_ZOOM);
+  const zoom = name.startsWith('fs-') ? OFFER_ZOOM : PICTURE_ZOOM;
+  return renderDrawing({ width: PICTURE_WIDTH, height: PICTURE_HEIGHT, colours, title: titleOf(name) }, zoom);
 }
 
 /**
  * The picture of `name`: an operator's logo for "operator-…", its vehicle for "armada-…", a
- * square scene for a city ("kota-…"), else a travel scene titled with the name's words; each in
- * colours of its own.
+ * square scene for a city ("kota-…"), else a travel scene titled with the name's words (a small
+ * one for a flash-sale offer, "fs-…"); each in colours of its own.
  */
 export function pictureOf(name: string): Buffer {
   let picture = drawn.get(name);

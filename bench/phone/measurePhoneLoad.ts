@@ -36,6 +36,7 @@ export interface PhoneLoadOptions {
 
 const HOME = '[data-testid="home-scroll"]';
 const FEED = '[data-testid="flash-sale-chip"]';
+const RECAP_BANNER = '[data-testid="home-recap-banner"]';
 /** After the feed, the start's last requests (the news comes two seconds after the workers). */
 const SETTLE_AFTER_FEED_MS = 3000;
 const QUIET_MS = 1500;
@@ -86,11 +87,14 @@ async function resourceTimes(page: Page) {
   };
 }
 
-/** Waits until no request has started for a while, at least `minimumMs` from now, at most the cap. */
-async function settle(lastRequestAt: () => number, minimumMs: number): Promise<void> {
+/**
+ * Waits until no request is under way and none has started for a while, and `awaited` holds, at
+ * least `minimumMs` from now, at most the cap: a picture or chunk still coming is timed, not cut off.
+ */
+async function settle(lastRequestAt: () => number, underWay: () => number, awaited: () => boolean, minimumMs: number): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < SETTLE_CAP_MS) {
-    if (Date.now() - started >= minimumMs && Date.now() - lastRequestAt() >= QUIET_MS) return;
+    if (Date.now() - started >= minimumMs && underWay() === 0 && awaited() && Date.now() - lastRequestAt() >= QUIET_MS) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -120,13 +124,18 @@ export async function measurePhoneLoad(browser: Browser, url: string, options: P
     // Counted in the protocol, which tells the answers the browser's cache gave from those the network did.
     const sent = new Map<string, string>();
     const cached = new Set<string>();
+    // The requests not yet answered in full; the push stream stays open and is left out.
+    const underWay = new Set<string>();
     let lastRequestAt = Date.now();
-    cdp.on('Network.requestWillBeSent', ({ requestId, request, redirectResponse }) => {
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, redirectResponse, type }) => {
       const url = new URL(request.url);
       if (redirectResponse !== undefined || !url.protocol.startsWith('http')) return;
       sent.set(requestId, url.pathname);
+      if (type !== 'EventSource') underWay.add(requestId);
       lastRequestAt = Date.now();
     });
+    cdp.on('Network.loadingFinished', ({ requestId }) => void underWay.delete(requestId));
+    cdp.on('Network.loadingFailed', ({ requestId }) => void underWay.delete(requestId));
     cdp.on('Network.requestServedFromCache', ({ requestId }) => void cached.add(requestId));
     cdp.on('Network.responseReceived', ({ requestId, response }) => {
       if (response.fromDiskCache === true || response.fromPrefetchCache === true) cached.add(requestId);
@@ -159,7 +168,10 @@ export async function measurePhoneLoad(browser: Browser, url: string, options: P
       ['__splashVisibleAt', '__versionShownAt', '__nextScreenAt', '__homeAt'].map((name) => pageNumber(page, name, 2000)),
     );
     const chunkAt = await chunkArrival(page);
-    await settle(() => lastRequestAt, SETTLE_AFTER_FEED_MS);
+    // A home showing the recap banner asks for the recap's libraries once its pictures are in, when idle.
+    const recapShown = (await page.locator(RECAP_BANNER).count()) > 0;
+    const librariesAsked = () => [...sent.values()].some((path) => RECAP_LIBRARIES.test(path));
+    await settle(() => lastRequestAt, () => underWay.size, () => !recapShown || librariesAsked(), SETTLE_AFTER_FEED_MS);
     const resources = await resourceTimes(page);
     return {
       ...resources,

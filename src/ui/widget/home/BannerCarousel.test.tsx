@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BannerCarousel, type BannerSlide } from './BannerCarousel';
+import { HomePicturesInContext } from './homePictures';
 import { pushRoute } from '../../../navigation/results';
 import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 
@@ -144,4 +145,25 @@ test('the keyboard meets each banner once and in order, wherever the carousel st
   await wait(4800);
   expect(activeDot()).toBe(0);
   expect(tabStops()).toEqual(inOrder);
+});
+
+/** The banners whose picture is drawn, wherever the carousel lays them out. */
+const drawnPictures = () =>
+  [...new Set(screen.queryAllByTestId(/^banner-slide-\d+-image$/).map((picture) => picture.props.testID as string))].sort();
+
+test("a banner's picture is drawn once it has been in view; the next one's too once the home's first pictures are in", async () => {
+  const carousel = (picturesIn: boolean) => (
+    <HomePicturesInContext.Provider value={picturesIn}>
+      <BannerCarousel slides={slides(4)} testIdPrefix="banner" />
+    </HomePicturesInContext.Provider>
+  );
+  const view = render(carousel(false));
+  expect(drawnPictures()).toEqual(['banner-slide-0-image']);
+  fireEvent.press(screen.getByTestId('banner-dot-2'));
+  expect(drawnPictures()).toEqual(['banner-slide-0-image', 'banner-slide-2-image']);
+  view.rerender(carousel(true));
+  expect(drawnPictures()).toEqual(['banner-slide-0-image', 'banner-slide-2-image', 'banner-slide-3-image']);
+  await wait(4000);
+  expect(activeDot()).toBe(3);
+  expect(drawnPictures()).toEqual(['banner-slide-0-image', 'banner-slide-2-image', 'banner-slide-3-image']);
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../../services/LocalizationService';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { MarqueeWidget } from '../MarqueeWidget';
 import { NetworkImage } from '../NetworkImage';
+import { useHomePicturesIn } from './homePictures';
 import type { PageScrollController } from './PageScrollController';
 import { pesanUlangMargins } from './pesanUlangMargins';
 import { PointLinePoint } from './PointLinePoint';
@@ -54,7 +55,9 @@ interface CardProps {
   onBookAgain: () => void;
 }
 
+/** One route; its operator's logo, near the bottom of the home, waits for the home's first pictures. */
 function Card({ entry, index, label, onBookAgain }: CardProps) {
+  const picturesIn = useHomePicturesIn();
   return (
     <View style={[styles.card, pesanUlangMargins(index)]} testID={`repeat-order-${index}`}>
       <ImageBackground
@@ -92,7 +95,7 @@ function Card({ entry, index, label, onBookAgain }: CardProps) {
             </View>
           </View>
           <View style={styles.logoFrame}>
-            <NetworkImage uri={entry.operator_logo} style={styles.logo} contentFit="contain" />
+            <NetworkImage uri={picturesIn ? entry.operator_logo : null} style={styles.logo} contentFit="contain" testID={`repeat-order-${index}-logo`} />
           </View>
         </View>
         <View style={styles.bottom}>

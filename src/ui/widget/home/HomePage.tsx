@@ -15,7 +15,7 @@ import { GreetingRow } from './GreetingRow';
 import { HomePopup } from './HomePopup';
 import { HomeUpdateDialog } from './HomeUpdateDialog';
 import { homeLinks } from './homeLinks';
-import { HomePictures, HomePicturesContext, usePicturesIn } from './homePictures';
+import { HomePictures, HomePicturesContext, HomePicturesInContext, usePicturesIn } from './homePictures';
 import { HowToReservWidget } from './HowToReservWidget';
 import { OlehOlehWidget } from './OlehOlehWidget';
 import { PageScrollController } from './PageScrollController';
@@ -66,8 +66,10 @@ export function HomePage({ model, context, now = () => new Date(), active = true
   const openHelp = useCallback(() => homeLinks.open(() => model.openHelp(), '[openHelp]'), [model]);
   const openRecap = useCallback(() => homeLinks.open(() => model.openReveal(context), '[openReveal]'), [model, context]);
   const [pictures] = useState(() => new HomePictures());
-  // The feed's pictures are drawn once its requests are sent and the flash sale has answered.
+  // The feed's pictures are drawn once its requests are sent and the flash sale has answered;
+  // those not yet in view wait until these first ones are in, and the recap's libraries until those too are.
   const picturesIn = usePicturesIn(pictures, model.startRequestsSent && model.flashSaleAnswered);
+  const allPicturesIn = usePicturesIn(pictures, picturesIn);
 
   const render: Record<HomeEntry, () => ReactNode> = {
     greeting: () => (
@@ -88,7 +90,7 @@ export function HomePage({ model, context, now = () => new Date(), active = true
         amount={model.setRupiah(model.totalDonasi ?? 0)}
       />
     ),
-    recapBanner: () => <Recap onPress={openRecap} prefetch={picturesIn} />,
+    recapBanner: () => <Recap onPress={openRecap} prefetch={allPicturesIn} />,
     bookingCard: () => <BookingCard model={model} context={context} variant="home" />,
     annivCarousel: () => <SectionCarouselAnniv model={model} playing={active} />,
     flashSale: () => <CommonContainerFlashsale model={model} context={context} active={active} />,
@@ -101,20 +103,22 @@ export function HomePage({ model, context, now = () => new Date(), active = true
 
   return (
     <HomePicturesContext.Provider value={pictures}>
-      <View style={styles.page}>
-        <ScrollView
-          ref={view}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.column}
-          testID="home-scroll"
-        >
-          {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
-        </ScrollView>
-        <SnackBarHost controller={model.snackBar} />
-        <HomePopup model={model} />
-        <HomeUpdateDialog model={model} context={context} />
-      </View>
+      <HomePicturesInContext.Provider value={picturesIn}>
+        <View style={styles.page}>
+          <ScrollView
+            ref={view}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.column}
+            testID="home-scroll"
+          >
+            {homeEntryOrder.map((entry) => (shown[entry] ? <View key={entry}>{render[entry]()}</View> : null))}
+          </ScrollView>
+          <SnackBarHost controller={model.snackBar} />
+          <HomePopup model={model} />
+          <HomeUpdateDialog model={model} context={context} />
+        </View>
+      </HomePicturesInContext.Provider>
     </HomePicturesContext.Provider>
   );
 }

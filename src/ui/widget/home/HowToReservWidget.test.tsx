@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LocalizationProvider, LocalizationService } from '../../../services/LocalizationService';
+import { HomePicturesInContext } from './homePictures';
 import { cardsNear, HowToReservWidget } from './HowToReservWidget';
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,24 +54,24 @@ test('at first only the pictures of the card on screen and its two neighbours ar
 });
 
 test.each([
-  ['android', false, 3],
-  ['web', false, 0],
-  ['web', true, 3],
-] as const)('on %s with the home requests sent %s, %i card pictures are drawn', async (os, sent, pictures) => {
+  ['android', false, false, 3],
+  ['web', false, true, 0],
+  ['web', true, false, 0],
+  ['web', true, true, 3],
+] as const)('on %s with the home requests sent %s and its first pictures in %s, %i card pictures are drawn', async (os, sent, firstIn, pictures) => {
   jest.replaceProperty(Platform, 'OS', os);
   const indonesian = new LocalizationService('id');
   await indonesian.load();
-  const view = render(
+  const guide = (homeRequestsSent: boolean, picturesIn: boolean) => (
     <LocalizationProvider service={indonesian}>
-      <HowToReservWidget homeRequestsSent={sent} />
-    </LocalizationProvider>,
+      <HomePicturesInContext.Provider value={picturesIn}>
+        <HowToReservWidget homeRequestsSent={homeRequestsSent} />
+      </HomePicturesInContext.Provider>
+    </LocalizationProvider>
   );
+  const view = render(guide(sent, firstIn));
   const drawn = () => new Set(screen.queryAllByTestId(/^guide-picture-\d$/).map((picture) => picture.props.testID as string)).size;
   expect(drawn()).toBe(pictures);
-  view.rerender(
-    <LocalizationProvider service={indonesian}>
-      <HowToReservWidget homeRequestsSent />
-    </LocalizationProvider>,
-  );
+  view.rerender(guide(true, true));
   expect(drawn()).toBe(3);
 });

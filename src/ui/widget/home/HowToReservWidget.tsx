@@ -5,7 +5,7 @@ import { colors } from '../../../const/theme';
 import { useTranslate } from '../../../services/LocalizationService';
 import { Carousel } from '../Carousel';
 import { homeDots, PageDots } from '../PageDots';
-import { useHomePicture } from './homePictures';
+import { useHomePicture, useHomePicturesIn } from './homePictures';
 
 const tutorialCards = [
   require('../../../../assets/_Card Tutorial 1.png'),
@@ -49,13 +49,15 @@ function GuidePicture({ card }: { card: number }) {
  * the network while the home's own requests are under way. In the browser build the pictures
  * also wait until the home has sent its start-up requests: at first the sections above are
  * still empty and the guide shows near the bottom of the screen, and its three large pictures
- * would hold the connections the pop-up and feed requests queue for.
+ * would hold the connections the pop-up and feed requests queue for; they then wait until the
+ * home's first pictures (the flash sale's offers above) are in.
  */
 export function HowToReservWidget({ homeRequestsSent }: HowToReservWidgetProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   // In the browser build the pictures come over the network the home's requests use; in the app they are bundled files.
-  const picturesWait = Platform.OS === 'web' && !homeRequestsSent;
+  const firstPicturesIn = useHomePicturesIn();
+  const picturesWait = Platform.OS === 'web' && !(homeRequestsSent && firstPicturesIn);
   const [index, setIndex] = useState(0);
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set(cardsNear(0, tutorialCards.length)));
   const onPageChanged = (page: number) => {

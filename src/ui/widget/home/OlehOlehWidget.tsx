@@ -8,6 +8,7 @@ import { useTranslate } from '../../../services/LocalizationService';
 import type { ReservasiViewModel } from '../../../viewmodels/ReservasiViewModel';
 import { unawaited } from '../../../viewmodels/unawaited';
 import { NetworkImage } from '../NetworkImage';
+import { useHomePicturesIn } from './homePictures';
 import { visitOlehOleh } from './olehOlehVisit';
 
 type Shop = Pick<ReservasiViewModel, 'urlOlehOleh' | 'storage'>;
@@ -51,12 +52,16 @@ interface OlehOlehCardProps {
   onOpen: () => void;
 }
 
-/** One product: picture, name, tag line, price, free shipping, and the two buttons that open it. */
+/**
+ * One product: picture, name, tag line, price, free shipping, and the two buttons that open it.
+ * On the home, further down than the flash sale, its picture waits for the home's first pictures.
+ */
 export function OlehOlehCard({ product, index, onOpen }: OlehOlehCardProps) {
   const translate = useTranslate();
+  const picturesIn = useHomePicturesIn();
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={`souvenir-${index}`}>
-      <NetworkImage uri={product.image} style={styles.picture} testID={`souvenir-${index}-image`} />
+      <NetworkImage uri={picturesIn ? product.image : null} style={styles.picture} testID={`souvenir-${index}-image`} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {product.title ?? ''}

@@ -18,6 +18,21 @@ function Page({ contentKnown, addresses }: { contentKnown: boolean; addresses: s
   );
 }
 
+/** A wait begun once the first pictures are in, over the pictures drawn only then. */
+function TwoStages({ first, later }: { first: string[]; later: string[] }) {
+  const [pictures] = useState(() => new HomePictures());
+  const firstIn = usePicturesIn(pictures, true);
+  const allIn = usePicturesIn(pictures, firstIn);
+  return (
+    <HomePicturesContext.Provider value={pictures}>
+      <Text testID="all-in">{String(allIn)}</Text>
+      {[...first, ...(firstIn ? later : [])].map((address) => (
+        <NetworkImage key={address} uri={address} style={{ width: 10, height: 10 }} testID={address} />
+      ))}
+    </HomePicturesContext.Provider>
+  );
+}
+
 const LOADED = { nativeEvent: { source: { width: 10, height: 10 } } };
 const FAILED = { nativeEvent: { error: 'offline' } };
 const picturesIn = () => screen.getByTestId('pictures-in').props.children as string;
@@ -48,6 +63,19 @@ test('a picture that leaves the page is no longer waited for; one that never ans
   expect(picturesIn()).toBe('false');
   act(() => jest.advanceTimersByTime(1));
   expect(picturesIn()).toBe('true');
+});
+
+test('a second wait, begun once the first pictures are in, waits for the pictures drawn then', () => {
+  render(<TwoStages first={['offer']} later={['souvenir']} />);
+  const allIn = () => screen.getByTestId('all-in').props.children as string;
+  expect(screen.queryByTestId('souvenir')).toBeNull();
+  // A load event of its own for each picture: the picture marks the payload it is given.
+  const loaded = () => ({ nativeEvent: { source: { width: 10, height: 10 } } });
+  fireEvent(screen.getByTestId('offer'), 'load', loaded());
+  expect(screen.getByTestId('souvenir')).toBeTruthy();
+  expect(allIn()).toBe('false');
+  fireEvent(screen.getByTestId('souvenir'), 'load', loaded());
+  expect(allIn()).toBe('true');
 });
 
 test('a picture that reports twice counts once', () => {

@@ -37,6 +37,15 @@ export class HomePictures {
 export const HomePicturesContext = createContext<HomePictures | null>(null);
 
 /**
+ * Whether the home's first pictures are in (see usePicturesIn): the pictures not yet in view
+ * (a banner's next page, the sections further down) wait for it, so that they do not take the
+ * link from the flash sale's offers. Outside the home nothing waits.
+ */
+export const HomePicturesInContext = createContext(true);
+
+export const useHomePicturesIn = (): boolean => useContext(HomePicturesInContext);
+
+/**
  * Counts `picture` (its address, or a name of the home's own) among the home's pictures while it
  * is drawn (not null) and not yet in; outside the home it counts nothing. Gives the call for its
  * load and for its failure.

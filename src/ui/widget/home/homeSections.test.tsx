@@ -10,6 +10,7 @@ import { CurrencyFormatterService } from '../../../services/CurrencyFormatterSer
 import { CommonCardPesanUlang } from './CommonCardPesanUlang';
 import { CommonCardTotalHome } from './CommonCardTotalHome';
 import { FaqSection } from './FaqSection';
+import { HomePicturesInContext } from './homePictures';
 import { resetRepeatTapGuard } from '../../../navigation/repeatTap';
 import { OlehOlehWidget } from './OlehOlehWidget';
 import { PageScrollController } from './PageScrollController';
@@ -158,5 +159,30 @@ describe('FAQ', () => {
     await act(async () => fireEvent.press(screen.getByTestId('faq-contact')));
     await act(async () => fireEvent.press(screen.getByTestId('faq-contact')));
     expect(bed.launcher.opened).toEqual(['https://wa.me/6281100000000']);
+  });
+});
+
+describe('pictures further down the home', () => {
+  const sections = {
+    souvenirs: async () => {
+      const { model } = await homeModel();
+      const list = [new ListRekomendasi({ id: 1, title: 'Lumpia', image: 'http://sandbox.test/lumpia.png' })];
+      return { node: <OlehOlehWidget list={list} model={model} />, picture: 'souvenir-0-image' };
+    },
+    'repeat orders': async () => {
+      const { model } = await homeModel();
+      model.pesanUlangModel = pesanUlangModelFromJson(JSON.stringify(pesanUlangAnswer('http://sandbox.test/')));
+      return { node: <CommonCardPesanUlang model={model} scroll={new PageScrollController()} />, picture: 'repeat-order-0-logo' };
+    },
+  };
+
+  test.each(Object.keys(sections) as (keyof typeof sections)[])("%s: the pictures wait until the home's first pictures are in", async (name) => {
+    const { node, picture } = await sections[name]();
+    const page = (picturesIn: boolean) => withTexts(<HomePicturesInContext.Provider value={picturesIn}>{node}</HomePicturesInContext.Provider>);
+    const view = render(page(false));
+    expect(screen.queryByTestId(picture)).toBeNull();
+    expect(screen.getByTestId(`${picture}-empty`)).toBeTruthy();
+    view.rerender(page(true));
+    expect(screen.getByTestId(picture)).toBeTruthy();
   });
 });
