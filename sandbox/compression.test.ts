@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { cacheControlFor, chooseEncoding, IMMUTABLE, matchesEtag, REVALIDATE } from './compression';
+import { Hono } from 'hono';
+
+import { cacheControlFor, chooseEncoding, compressJson, IMMUTABLE, matchesEtag, REVALIDATE } from './compression';
 import { createSandbox, type Sandbox } from './server';
 
 describe('the encoding chosen for an Accept-Encoding header', () => {
@@ -73,6 +75,18 @@ function send(url: string, headers: Record<string, string> = {}, method = 'GET')
     req.end();
   });
 }
+
+test('a JSON answer that states its length goes out compressed with the compressed length', async () => {
+  const document = JSON.stringify({ items: Array.from({ length: 200 }, (_, id) => ({ id, nama: `Pool ${id}` })) });
+  const app = new Hono();
+  app.use('*', compressJson());
+  app.get('/list', () => new Response(document, { headers: { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(document)) } }));
+  const answer = await app.request('/list', { headers: { 'accept-encoding': 'br' } });
+  const body = Buffer.from(await answer.arrayBuffer());
+  expect(answer.headers.get('content-encoding')).toBe('br');
+  expect(Number(answer.headers.get('content-length'))).toBe(body.byteLength);
+  expect(brotliDecompressSync(body).toString('utf8')).toBe(document);
+});
 
 describe('the browser build, as a web front serves it', () => {
   const CHUNK = '/_expo/static/js/web/AppChunk-0123456789abcdef0123456789abcdef.js';

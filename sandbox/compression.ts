@@ -136,6 +136,9 @@ export function compressJson(): MiddlewareHandler {
     await next();
     const headers = new Headers(c.res.headers);
     if (!/^application\/json\b/.test(headers.get('content-type') ?? '') || headers.has('Content-Encoding')) return;
-    c.res = await compressed(c.res, { method: c.req.method, acceptEncoding: c.req.header('accept-encoding') }, headers);
+    const answer = await compressed(c.res, { method: c.req.method, acceptEncoding: c.req.header('accept-encoding') }, headers);
+    // Cleared first: a response set over another takes the old one's headers, its plain length among them.
+    c.res = undefined;
+    c.res = answer;
   };
 }
