@@ -35,7 +35,6 @@ import { CalendarView } from '../ui/view/CalendarView';
 import { ReservasiChangeView } from '../ui/view/ReservasiChangeView';
 import { ScheduleNotFoundView } from '../ui/view/ScheduleNotFoundView';
 import { ErrorBoundary } from '../ui/widget/ErrorBoundary';
-import { RepeatTapShield } from '../ui/widget/RepeatTapShield';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,8 +43,7 @@ const guardedScreens = new WeakMap<ComponentType<never>, ComponentType<never>>()
 
 /**
  * Each screen renders inside its own error boundary, so a failing screen never takes the app
- * down, and ignores taps for the repeat-tap window after it appears. One wrapper per screen,
- * made once, so a screen keeps its identity across renders.
+ * down. One wrapper per screen, made once, so a screen keeps its identity across renders.
  */
 function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const known = guardedScreens.get(Screen as ComponentType<never>);
@@ -54,7 +52,6 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
     return (
       <ErrorBoundary>
         <Screen {...props} />
-        <RepeatTapShield />
       </ErrorBoundary>
     );
   }
