@@ -7,6 +7,8 @@ import { openRecap, RECAP_CUSTOMER } from './support/recap';
 import { useSandbox } from './support/sandbox';
 
 const TIMEOUT_MS = 30_000;
+/** Just over the app's repeat-tap window. */
+const REPEAT_TAP_MS = 700;
 const LIBRARIES_CHUNK = /\/_expo\/static\/js\/web\/libraries-[0-9a-f]+\.js$/;
 
 describe("the recap's animation and gesture libraries", { skip: chromiumSkipReason() }, () => {
@@ -40,6 +42,8 @@ describe("the recap's animation and gesture libraries", { skip: chromiumSkipReas
 
         // Opened again, the recap has its libraries at once.
         await page.getByTestId('reveal-close').click();
+        // A tap right after the close counts as the same tap (the repeat-tap guard); this one comes later.
+        await page.waitForTimeout(REPEAT_TAP_MS);
         await openRecap(page);
         assert.equal(libraryRequests(), asked);
       },
